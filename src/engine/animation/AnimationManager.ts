@@ -1,0 +1,33 @@
+import { reportError } from "../core/errors";
+
+/** Anything that advances its clips once per engine step. */
+export interface AnimationTicker {
+  tick(dt: number): void;
+}
+
+/** Advances every playing animation player after the actions of a step. */
+export class AnimationManager {
+  private players = new Set<AnimationTicker>();
+
+  add(player: AnimationTicker): void {
+    this.players.add(player);
+  }
+
+  remove(player: AnimationTicker): void {
+    this.players.delete(player);
+  }
+
+  update(dt: number): void {
+    for (const player of this.players) {
+      try {
+        player.tick(dt);
+      } catch (error) {
+        reportError(error, "animation");
+      }
+    }
+  }
+
+  clear(): void {
+    this.players.clear();
+  }
+}

@@ -1,0 +1,90 @@
+import type { Rect } from "../core/math";
+
+/** Anything the loader hands out. `path` is the catalogue path it was loaded under, if any. */
+export class Asset {
+  path = "";
+  constructor(public name = "") {}
+}
+
+export type TextureFilter = "nearest" | "linear";
+
+/**
+ * A picture. `source` belongs to whoever draws it (pixels in Node, a canvas or an image in the
+ * browser); the engine only passes it along.
+ */
+export class Texture2D extends Asset {
+  filter: TextureFilter = "nearest";
+  /** Bumped when the pixels change, so the renderer knows to upload them again. */
+  version = 0;
+
+  constructor(
+    name: string,
+    public width: number,
+    public height: number,
+    public source: unknown = null,
+  ) {
+    super(name);
+  }
+
+  setFilters(filter: TextureFilter): void {
+    this.filter = filter;
+  }
+}
+
+/** A texture that a camera renders into. */
+export class RenderTexture extends Texture2D {
+  constructor(width: number, height: number) {
+    super("render-texture", width, height);
+  }
+
+  /** Reuses the texture for another size; the renderer reallocates its surface. */
+  resize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+    this.version++;
+  }
+}
+
+/** Nine-slice insets, in texture pixels. */
+export interface SliceInsets {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** A rectangle of a texture, as sprites show it. */
+export class SpriteFrame extends Asset {
+  insets: SliceInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+
+  constructor(
+    name: string,
+    public texture: Texture2D,
+    public rect: Rect = { x: 0, y: 0, width: texture.width, height: texture.height },
+  ) {
+    super(name);
+  }
+
+  get width(): number {
+    return this.rect.width;
+  }
+
+  get height(): number {
+    return this.rect.height;
+  }
+
+  getTexture(): Texture2D {
+    return this.texture;
+  }
+}
+
+/** A sound. `buffer` belongs to the audio backend (decoded samples in the browser). */
+export class AudioClip extends Asset {
+  constructor(
+    name: string,
+    public duration: number,
+    public buffer: unknown = null,
+  ) {
+    super(name);
+  }
+}
