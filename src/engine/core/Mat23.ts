@@ -21,7 +21,14 @@ export function identity(): Mat23 {
  * Translation * rotation * scale. Rotation is in degrees clockwise on a y-up plane,
  * which is a counter-clockwise turn by -rotation.
  */
-export function setFromTRS(out: Mat23, x: number, y: number, rotation: number, sx: number, sy: number): Mat23 {
+export function setFromTRS(
+  out: Mat23,
+  x: number,
+  y: number,
+  rotation: number,
+  sx: number,
+  sy: number,
+): Mat23 {
   let cos = 1;
   let sin = 0;
   if (rotation !== 0) {

@@ -41,5 +41,5 @@ export function rectsIntersect(a: Rect, b: Rect): boolean {
 export const DEG_TO_RAD = Math.PI / 180;
 
 export function clamp(value: number, min: number, max: number): number {
-  return value < min ? min : value > max ? max : value;
+  return Math.max(min, Math.min(max, value));
 }

@@ -31,7 +31,11 @@ export class EventTarget {
     const list = this.listeners?.get(type);
     if (!list) return;
     const kept = list.filter(
-      (s) => !((callback === undefined || s.callback === callback) && (target === undefined || s.target === target)),
+      (s) =>
+        !(
+          (callback === undefined || s.callback === callback) &&
+          (target === undefined || s.target === target)
+        ),
     );
     if (kept.length > 0) this.listeners!.set(type, kept);
     else this.listeners!.delete(type);

@@ -16,13 +16,7 @@ export type Ref =
   | { $asset: string; kind: AssetKind };
 
 export type PropValue =
-  | number
-  | string
-  | boolean
-  | null
-  | Ref
-  | readonly PropValue[]
-  | { readonly [key: string]: PropValue };
+  number | string | boolean | null | Ref | readonly PropValue[] | { readonly [key: string]: PropValue };
 
 export interface ComponentData {
   type: string;

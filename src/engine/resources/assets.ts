@@ -8,9 +8,16 @@ export class Asset {
 
 export type TextureFilter = "nearest" | "linear";
 
+/** Raw RGBA pixels, row by row from the top: what generated art hands to textures. */
+export interface PixelData {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
 /**
- * A picture. `source` belongs to whoever draws it (pixels in Node, a canvas or an image in the
- * browser); the engine only passes it along.
+ * A picture. `source` is `PixelData` for generated art, or whatever the browser side loaded (an
+ * image or a canvas); the engine only passes it along.
  */
 export class Texture2D extends Asset {
   filter: TextureFilter = "nearest";

@@ -1,13 +1,16 @@
 import { defer } from "../core/deferred";
 import { reportError } from "../core/errors";
-import { Texture2D } from "./assets";
 import type { Asset } from "./assets";
+import { Texture2D } from "./assets";
 import { type AssetKind, catalogue } from "./catalogue";
 
 export type LoadCallback<T extends Asset = Asset> = (error: Error | null, asset: T | null) => void;
 
 /** Fetches a picture by address; the browser's renderer installs one that loads real images. */
-export type RemoteImageLoader = (url: string, done: (error: Error | null, texture: Texture2D | null) => void) => void;
+export type RemoteImageLoader = (
+  url: string,
+  done: (error: Error | null, texture: Texture2D | null) => void,
+) => void;
 
 const noRemoteImages: RemoteImageLoader = (url, done) =>
   done(new Error(`remote images cannot be loaded here: ${url}`), null);

@@ -1,6 +1,6 @@
 import type { SceneSource } from "../scene/Director";
 import { Scene } from "../scene/Scene";
-import { type NodeData, Prefab, instantiate } from "./Prefab";
+import { instantiate, type NodeData, Prefab } from "./Prefab";
 
 /** A scene described as data: its top-level nodes (one of them `Canvas`), like a prefab's children. */
 export interface SceneData {

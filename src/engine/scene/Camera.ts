@@ -1,6 +1,6 @@
+import { type Color, color } from "../core/Color";
 import type { Vec2 } from "../core/math";
 import type { RenderTexture } from "../resources/assets";
-import { type Color, color } from "../core/Color";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./Canvas";
 import { Component, registerComponent } from "./Component";
 import { director } from "./Director";

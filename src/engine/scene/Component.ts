@@ -1,7 +1,7 @@
 import { guarded } from "../core/errors";
+import { disableComponent, enableComponent } from "./activation";
 import { director } from "./Director";
 import type { Node } from "./Node";
-import { disableComponent, enableComponent } from "./activation";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -116,7 +116,10 @@ export class Component {
 
 const registry = new Map<string, ComponentClass>();
 
-export function registerComponent<T extends Component>(name: string, type: ComponentClass<T>): ComponentClass<T> {
+export function registerComponent<T extends Component>(
+  name: string,
+  type: ComponentClass<T>,
+): ComponentClass<T> {
   const existing = registry.get(name);
   if (existing && existing !== type) throw new Error(`component name "${name}" is already registered`);
   registry.set(name, type);

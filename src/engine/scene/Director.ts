@@ -9,12 +9,12 @@ import { loader } from "../resources/loader";
 import type { TimerHost } from "../time/TimerHost";
 import { browserTimerHost } from "../time/TimerHost";
 import { WebTimers } from "../time/WebTimers";
+import { activateTree } from "./activation";
 import type { Component } from "./Component";
 import { ComponentScheduler } from "./ComponentScheduler";
 import type { Node } from "./Node";
-import { Scheduler } from "./Scheduler";
 import type { Scene } from "./Scene";
-import { activateTree } from "./activation";
+import { Scheduler } from "./Scheduler";
 
 /** How a scene is made: a builder, and the resource paths to load before it opens. */
 export interface SceneSource {

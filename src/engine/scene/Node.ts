@@ -1,13 +1,13 @@
-import { type Color, WHITE, colorEquals } from "../core/Color";
-import { type Mat23, identity, invert, multiply, setFromTRS, transformPoint } from "../core/Mat23";
+import type { Action } from "../actions/Action";
+import { type Color, colorEquals, WHITE } from "../core/Color";
+import { identity, invert, type Mat23, multiply, setFromTRS, transformPoint } from "../core/Mat23";
 import type { Rect, Size, Vec2 } from "../core/math";
 import type { Event } from "../events/Event";
 import { EventTarget } from "../events/EventTarget";
 import type { NodePool } from "../resources/NodePool";
-import type { Action } from "../actions/Action";
+import { activateTree, deactivateTree, destroyTree } from "./activation";
 import { type Component, type ComponentClass, getComponentClass, resolveComponentClass } from "./Component";
 import { director } from "./Director";
-import { activateTree, deactivateTree, destroyTree } from "./activation";
 import { sortByDrawOrder } from "./drawOrder";
 
 /**

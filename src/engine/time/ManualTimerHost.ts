@@ -63,7 +63,8 @@ export class ManualTimerHost implements TimerHost {
 
   private earliest(): PendingTimer | undefined {
     let best: PendingTimer | undefined;
-    for (const t of this.timers) if (!best || t.due < best.due || (t.due === best.due && t.id < best.id)) best = t;
+    for (const t of this.timers)
+      if (!best || t.due < best.due || (t.due === best.due && t.id < best.id)) best = t;
     return best;
   }
 }
