@@ -85,7 +85,16 @@ export class SpriteFrame extends Asset {
   }
 }
 
-/** A sound. `buffer` belongs to the audio backend (decoded samples in the browser). */
+/** Mono samples from -1 to 1: what generated sound hands to audio clips. */
+export interface PcmData {
+  sampleRate: number;
+  samples: Float32Array;
+}
+
+/**
+ * A sound. `buffer` is `PcmData` for generated sound, or whatever the audio backend decoded;
+ * the engine only passes it along.
+ */
 export class AudioClip extends Asset {
   constructor(
     name: string,
