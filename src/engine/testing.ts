@@ -1,3 +1,5 @@
+import { audioEngine } from "./audio/audioEngine";
+import { RecordingAudioBackend } from "./audio/RecordingAudioBackend";
 import { setErrorHandler } from "./core/errors";
 import { NullRenderer } from "./render/Renderer";
 import { Canvas } from "./scene/Canvas";
@@ -12,14 +14,16 @@ export interface TestEngine {
   /** Web time and the wall clock, advanced by hand. */
   timers: ManualTimerHost;
   renderer: NullRenderer;
+  /** Every sound played, with its loop flag and volume. */
+  audio: RecordingAudioBackend;
   scene: Scene;
   /** The scene's `Canvas` node. */
   canvas: Node;
 }
 
 /**
- * A fresh headless engine for a test: null renderer, manual web timers (which are also the
- * wall clock), a seeded random source, and a running scene with a `Canvas`. Faults inside engine
+ * A fresh headless engine for a test: null renderer, a recording audio backend, manual web
+ * timers (which are also the wall clock), a seeded random source, and a running scene with a `Canvas`. Faults inside engine
  * callbacks are rethrown so that they fail the test.
  */
 export function createTestEngine(options: { seed?: number; rethrow?: boolean } = {}): TestEngine {
@@ -33,6 +37,8 @@ export function createTestEngine(options: { seed?: number; rethrow?: boolean } =
         },
   );
   director.init({ renderer, timerHost: timers });
+  const audio = new RecordingAudioBackend();
+  audioEngine.setBackend(audio);
   setClock(timers.now);
   setRandomSource(seededRandom(options.seed ?? 1));
   const scene = new Scene("test");
@@ -40,7 +46,7 @@ export function createTestEngine(options: { seed?: number; rethrow?: boolean } =
   canvas.addComponent(Canvas);
   scene.addChild(canvas);
   director.runScene(scene);
-  return { timers, renderer, scene, canvas };
+  return { timers, renderer, audio, scene, canvas };
 }
 
 /** Runs whole fixed steps covering `seconds` of engine time. */

@@ -4,6 +4,7 @@ import { CollisionManager } from "../collision/CollisionManager";
 import { clearDeferred, defer, flushDeferred } from "../core/deferred";
 import { reportError } from "../core/errors";
 import { EventTarget } from "../events/EventTarget";
+import { input } from "../input/InputManager";
 import { NullRenderer, type Renderer } from "../render/Renderer";
 import { loader } from "../resources/loader";
 import type { TimerHost } from "../time/TimerHost";
@@ -94,6 +95,7 @@ export class Director extends EventTarget {
     this.animationManager.clear();
     this.collisionManager.clear();
     this.cameras.length = 0;
+    input.reset();
     clearDeferred();
     this.paused = false;
     this.stepping = false;
