@@ -1,5 +1,8 @@
 import type { Node } from "../scene/Node";
 
+/** Time differences below this are rounding noise from summing fixed steps, not time. */
+export const TIME_EPSILON = 1e-9;
+
 /**
  * A change applied to a node over engine time. `step` advances the action and returns the part
  * of `dt` it did not need, so that sequences hand exact leftovers to the next action and every
@@ -8,9 +11,15 @@ import type { Node } from "../scene/Node";
 export abstract class Action {
   target: Node | null = null;
   tag = -1;
+  /**
+   * Changes whenever the action starts or stops. A composite compares it around each child's step
+   * to notice that a callback inside that child stopped or restarted the composite itself.
+   */
+  protected generation = 0;
 
   startWithTarget(target: Node): void {
     this.target = target;
+    this.generation++;
   }
 
   /** Advances by `dt` seconds; returns the unused remainder (non-zero only once done). */
@@ -26,6 +35,7 @@ export abstract class Action {
 
   stop(): void {
     this.target = null;
+    this.generation++;
   }
 
   protected get node(): Node {
@@ -87,7 +97,7 @@ export abstract class ActionInterval extends Action {
   step(dt: number): number {
     if (!this.started) return dt;
     this.elapsed += dt;
-    const done = this.elapsed >= this.length - 1e-9;
+    const done = this.elapsed >= this.length - TIME_EPSILON;
     const progress = done || this.length <= 0 ? 1 : this.elapsed / this.length;
     this.update(this.ease && !done ? this.ease(progress) : progress);
     if (!done) return 0;

@@ -10,7 +10,9 @@ export class ActionManager {
   private byTarget = new Map<Node, Action[]>();
   private paused = new Set<Node>();
 
+  /** Starts `action` on `target`; an action that is already running elsewhere restarts here. */
   addAction(action: Action, target: Node): void {
+    if (action.target) this.removeAction(action);
     let list = this.byTarget.get(target);
     if (!list) {
       list = [];

@@ -1,0 +1,35 @@
+import type { Node } from "../scene/Node";
+import { ActionInterval } from "./Action";
+import { lerp } from "./lerp";
+
+/** Scales to absolute factors; one factor scales both axes. */
+export class ScaleTo extends ActionInterval {
+  private startX = 1;
+  private startY = 1;
+
+  constructor(
+    duration: number,
+    private readonly endX: number,
+    private readonly endY: number = endX,
+  ) {
+    super(duration);
+  }
+
+  override startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startX = target.scaleX;
+    this.startY = target.scaleY;
+  }
+
+  protected update(t: number): void {
+    this.node.setScale(lerp(this.startX, this.endX, t), lerp(this.startY, this.endY, t));
+  }
+
+  clone(): ScaleTo {
+    return this.copyEasingTo(new ScaleTo(this.duration, this.endX, this.endY));
+  }
+}
+
+export function scaleTo(duration: number, sx: number, sy: number = sx): ScaleTo {
+  return new ScaleTo(duration, sx, sy);
+}
