@@ -17,8 +17,17 @@ export class AnimationManager {
     this.players.delete(player);
   }
 
+  has(player: AnimationTicker): boolean {
+    return this.players.has(player);
+  }
+
+  /**
+   * Works on a snapshot: a player started by another's clip event first moves on the next step,
+   * and one stopped by it does not move in this one.
+   */
   update(dt: number): void {
-    for (const player of this.players) {
+    for (const player of [...this.players]) {
+      if (!this.players.has(player)) continue;
       try {
         player.tick(dt);
       } catch (error) {
