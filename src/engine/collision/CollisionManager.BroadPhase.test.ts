@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { director } from "../scene/Director";
+import { Node } from "../scene/Node";
+import type { TestEngine } from "../testing";
+import { random } from "../time/random";
+import { BoxCollider } from "./BoxCollider";
+import { CircleCollider } from "./CircleCollider";
+import type { Collider } from "./Collider";
+import { bodiesOverlap } from "./ColliderBody";
+import { boxNode, collisionWorld, HUNTER, PREY, SWARM, stepAndHear } from "./collisionTestWorld";
+import { PolygonCollider } from "./PolygonCollider";
+
+let engine: TestEngine;
+beforeEach(() => {
+  engine = collisionWorld();
+});
+
+const between = (low: number, high: number) => low + random() * (high - low);
+
+function randomCollider(node: Node): Collider {
+  const kind = random();
+  if (kind < 0.4) {
+    const box = node.addComponent(BoxCollider);
+    box.size = { width: between(2, 40), height: between(2, 40) };
+    box.offset = { x: between(-5, 5), y: between(-5, 5) };
+    return box;
+  }
+  if (kind < 0.7) {
+    const circle = node.addComponent(CircleCollider);
+    circle.radius = between(1, 20);
+    return circle;
+  }
+  const polygon = node.addComponent(PolygonCollider);
+  polygon.points = [
+    { x: 0, y: 0 },
+    { x: between(10, 30), y: 0 },
+    { x: between(10, 30), y: between(10, 30) },
+    { x: between(3, 8), y: between(3, 8) },
+    { x: 0, y: between(10, 30) },
+  ];
+  return polygon;
+}
+
+/** A crowd of mixed shapes, some under moving parents, in three groups. */
+function crowd(size: number): { nodes: Node[]; colliders: Collider[] } {
+  const holders = [engine.scene, new Node("left"), new Node("right")];
+  engine.scene.addChild(holders[1]!);
+  engine.scene.addChild(holders[2]!);
+  const nodes: Node[] = [];
+  const colliders: Collider[] = [];
+  for (let i = 0; i < size; i++) {
+    const node = new Node(`n${i}`);
+    node.group = [HUNTER, PREY, SWARM][i % 3]!;
+    colliders.push(randomCollider(node));
+    holders[i % holders.length]!.addChild(node);
+    nodes.push(node);
+  }
+  return { nodes, colliders };
+}
+
+function shuffleAbout(nodes: Node[]): void {
+  for (const node of nodes) {
+    node.setPosition(between(0, 400), between(0, 400));
+    node.rotation = between(-180, 180);
+    node.setScale(random() < 0.5 ? -between(0.5, 2) : between(0.5, 2), between(0.5, 2));
+  }
+}
+
+function allPairs(colliders: Collider[]): string[] {
+  const pairs: string[] = [];
+  for (let i = 0; i < colliders.length; i++) {
+    for (let j = i + 1; j < colliders.length; j++) {
+      const a = colliders[i]!;
+      const b = colliders[j]!;
+      if (!director.collisionManager.canCollide(a.node.group, b.node.group)) continue;
+      if (bodiesOverlap(a.body!, b.body!)) pairs.push(`${a.node.name}-${b.node.name}`);
+    }
+  }
+  return pairs.sort();
+}
+
+describe("the broad phase", () => {
+  test("finds exactly the pairs an all-pairs test finds, step after step", () => {
+    const { nodes, colliders } = crowd(150);
+    const found: number[] = [];
+    for (let step = 0; step < 8; step++) {
+      shuffleAbout(nodes);
+      const parents = [engine.scene.getChildByName("left")!, engine.scene.getChildByName("right")!];
+      for (const parent of parents) parent.setPosition(between(-50, 50), between(-50, 50));
+      director.step();
+      const seen = director.collisionManager.contacts.map((c) => `${c.a.node.name}-${c.b.node.name}`);
+      expect(seen.sort()).toEqual(allPairs(colliders));
+      found.push(seen.length);
+    }
+    // The crowd is dense enough that the comparison has something to compare.
+    expect(Math.min(...found)).toBeGreaterThan(20);
+  });
+
+  test("a collider at rest keeps its contacts while others move around it", () => {
+    const { nodes, colliders } = crowd(60);
+    shuffleAbout(nodes);
+    director.step();
+    for (let step = 0; step < 5; step++) {
+      shuffleAbout(nodes.slice(30));
+      director.step();
+      const seen = director.collisionManager.contacts.map((c) => `${c.a.node.name}-${c.b.node.name}`);
+      expect(seen.sort()).toEqual(allPairs(colliders));
+    }
+  });
+});
+
+describe("large and far colliders", () => {
+  const contactNames = () =>
+    director.collisionManager.contacts.map((c) => `${c.a.node.name}-${c.b.node.name}`);
+
+  test("two large boxes sharing many cells meet once", () => {
+    boxNode(engine.scene, "a", HUNTER, 0, 0, 600);
+    boxNode(engine.scene, "b", PREY, 100, -80, 600);
+    expect(stepAndHear()).toEqual(["a enter b", "b enter a"]);
+    expect(stepAndHear()).toEqual(["a stay b", "b stay a"]);
+  });
+
+  test("a collider too large for the grid still meets what it overlaps, and only that", () => {
+    boxNode(engine.scene, "huge", HUNTER, 0, 0, 3000);
+    boxNode(engine.scene, "inside", PREY, -1400, 1400, 10);
+    boxNode(engine.scene, "outside", PREY, 1600, 0, 10);
+    boxNode(engine.scene, "hugeToo", PREY, 2500, 2500, 3000);
+    boxNode(engine.scene, "hunterOnHuge", HUNTER, 3900, 3900, 10);
+    director.step();
+    expect(contactNames()).toEqual(["huge-inside", "huge-hugeToo", "hugeToo-hunterOnHuge"]);
+  });
+
+  test("colliders far from the origin, on either side, meet as anywhere else", () => {
+    const hunter = boxNode(engine.scene, "hunter", HUNTER, -1e6, -1e6);
+    boxNode(engine.scene, "prey", PREY, -1e6 + 5, -1e6);
+    director.step();
+    expect(contactNames()).toEqual(["hunter-prey"]);
+    hunter.setPosition(1e6, 1e6);
+    director.step();
+    expect(contactNames()).toEqual([]);
+  });
+
+  test("a collider crossing thousands of cells keeps meeting what it reaches", () => {
+    const runner = boxNode(engine.scene, "runner", HUNTER, 0);
+    for (let i = 0; i < 20; i++) boxNode(engine.scene, `post${i}`, PREY, i * 50_000);
+    let met = 0;
+    for (let x = 0; x <= 950_000; x += 1000) {
+      runner.x = x;
+      director.step();
+      met += director.collisionManager.contacts.length;
+    }
+    expect(met).toBe(20);
+  });
+});
