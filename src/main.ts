@@ -1,0 +1,20 @@
+import { director } from "./engine/scene/Director";
+import "./engine/ui";
+import { installFixtureHook } from "./fixtures/testHook";
+import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetScene";
+import { bootBrowserEngine } from "./render/boot";
+import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
+
+/**
+ * Opens the scene named by `?scene=` when it exists, else the build settings' launch scene once
+ * the game registers it; until then, the engine's widget fixture.
+ */
+function chooseScene(): string {
+  applyBuildSettings();
+  registerWidgetFixture();
+  const asked = new URLSearchParams(window.location.search).get("scene");
+  return [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
+}
+
+const engine = await bootBrowserEngine(document.body, chooseScene);
+if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);

@@ -1,0 +1,90 @@
+import { autoDetectRenderer } from "pixi.js";
+import { audioEngine } from "../engine/audio/audioEngine";
+import { input } from "../engine/input/InputManager";
+import { setStorage } from "../engine/platform/storage";
+import { loader } from "../engine/resources/loader";
+import { DESIGN_HEIGHT } from "../engine/scene/Canvas";
+import { director } from "../engine/scene/Director";
+import { browserTimerHost } from "../engine/time/TimerHost";
+import { loadPixelFont } from "./fonts";
+import { windowToDesign } from "./letterbox";
+import { PageInput } from "./PageInput";
+import { PixiRenderer } from "./PixiRenderer";
+import { pageStorage } from "./pageStorage";
+import { loadRemoteImage } from "./remoteImages";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+export interface BrowserEngine {
+  renderer: PixiRenderer;
+  audio: WebAudioBackend;
+  pageInput: PageInput;
+  canvas: HTMLCanvasElement;
+}
+
+/**
+ * Starts the engine in the page: the PixiJS renderer on a canvas filling `parent`, the page's
+ * storage, remote images, Web Audio and pointer input, then the main loop on animation frames.
+ * `setUp` runs on the fresh engine (settings, scene registrations) and names the scene to open.
+ */
+export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string): Promise<BrowserEngine> {
+  await loadPixelFont();
+  const backend = await autoDetectRenderer({
+    preference: "webgl",
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: window.devicePixelRatio || 1,
+    autoDensity: true,
+    antialias: false,
+    background: 0x000000,
+  });
+  const canvas = backend.canvas as HTMLCanvasElement;
+  canvas.style.touchAction = "none";
+  canvas.style.display = "block";
+  parent.appendChild(canvas);
+
+  const renderer = new PixiRenderer(backend);
+  followWindowSize(renderer);
+  director.init({ renderer, timerHost: browserTimerHost });
+  setStorage(pageStorage());
+  loader.setRemoteImageLoader(loadRemoteImage);
+  const audio = new WebAudioBackend();
+  audioEngine.setBackend(audio);
+
+  const pageInput = new PageInput(
+    canvas,
+    (clientX, clientY) => {
+      const rect = canvas.getBoundingClientRect();
+      return windowToDesign(
+        renderer.currentLetterbox,
+        clientX - rect.left,
+        clientY - rect.top,
+        DESIGN_HEIGHT,
+      );
+    },
+    input,
+    () => audio.unlock(),
+  );
+  pageInput.attach();
+
+  const launchScene = setUp();
+  director.startMainLoop({
+    requestFrame: (callback) => window.requestAnimationFrame(callback),
+    cancelFrame: (handle) => window.cancelAnimationFrame(handle as number),
+  });
+  director.loadScene(launchScene);
+  return { renderer, audio, pageInput, canvas };
+}
+
+/** The canvas fills the window through resizes and turns of the phone. */
+function followWindowSize(renderer: PixiRenderer): void {
+  const fitToWindow = () => renderer.resize(window.innerWidth, window.innerHeight);
+  // Some phones report the new size only after the turn has been announced.
+  const fitAfterTurn = () => {
+    fitToWindow();
+    window.requestAnimationFrame(fitToWindow);
+  };
+  window.addEventListener("resize", fitToWindow);
+  window.addEventListener("orientationchange", fitAfterTurn);
+  screen.orientation?.addEventListener?.("change", fitAfterTurn);
+  fitToWindow();
+}
