@@ -55,7 +55,14 @@ function installGroups(): void {
 }
 
 /** `count` boxes of one group, scattered over the world, each with its own velocity in px per step. */
-function spawn(world: Node, count: number, group: string, width: number, height: number, speed: number): Mover[] {
+function spawn(
+  world: Node,
+  count: number,
+  group: string,
+  width: number,
+  height: number,
+  speed: number,
+): Mover[] {
   const movers: Mover[] = [];
   for (let i = 0; i < count; i++) {
     const node = new Node(`${group}${i}`);

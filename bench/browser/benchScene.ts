@@ -35,7 +35,10 @@ class Swarm extends Component {
     for (let i = 0; i < this.sprites.length; i++) {
       const node = this.sprites[i]!;
       const phase = i * 0.37;
-      node.setPosition(Math.cos(t * 1.3 + phase) * 60 + (i % PER_SUBGROUP) * 3, Math.sin(t * 1.7 + phase) * 40);
+      node.setPosition(
+        Math.cos(t * 1.3 + phase) * 60 + (i % PER_SUBGROUP) * 3,
+        Math.sin(t * 1.7 + phase) * 40,
+      );
       node.rotation = (t * 90 + i) % 360;
     }
     for (let i = 0; i < this.containers.length; i++) this.containers[i]!.rotation = Math.sin(t + i) * 10;

@@ -13,7 +13,13 @@ describe("raster drawing", () => {
   test("outline rings the drawing without covering it", () => {
     const r = new Raster(5, 5).fillRect(2, 2, 1, 1, "#ffffff").outline("ink");
     expect(r.get(2, 2)).toEqual([255, 255, 255, 255]);
-    for (const [x, y] of [[1, 2], [3, 2], [2, 1], [2, 3]] as const) expect(r.get(x, y)).toEqual(rgba("ink"));
+    for (const [x, y] of [
+      [1, 2],
+      [3, 2],
+      [2, 1],
+      [2, 3],
+    ] as const)
+      expect(r.get(x, y)).toEqual(rgba("ink"));
     expect(r.get(1, 1)[3]).toBe(0);
   });
 

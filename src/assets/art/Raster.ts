@@ -137,7 +137,11 @@ export class Raster implements PixelData {
   fillPolygon(points: ReadonlyArray<readonly [number, number]>, colour: Colour): this {
     const c = rgba(colour);
     const ys = points.map((p) => p[1]);
-    for (let j = Math.max(0, Math.floor(Math.min(...ys))); j <= Math.min(this.height - 1, Math.ceil(Math.max(...ys))); j++) {
+    for (
+      let j = Math.max(0, Math.floor(Math.min(...ys)));
+      j <= Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
+      j++
+    ) {
       const yc = j + 0.5;
       const crossings: number[] = [];
       for (let k = 0; k < points.length; k++) {
@@ -147,7 +151,8 @@ export class Raster implements PixelData {
       }
       crossings.sort((a, b) => a - b);
       for (let k = 0; k + 1 < crossings.length; k += 2) {
-        for (let i = Math.ceil(crossings[k]! - 0.5); i <= Math.floor(crossings[k + 1]! - 0.5); i++) this.setRGBA(i, j, c);
+        for (let i = Math.ceil(crossings[k]! - 0.5); i <= Math.floor(crossings[k + 1]! - 0.5); i++)
+          this.setRGBA(i, j, c);
       }
     }
     return this;
@@ -157,7 +162,10 @@ export class Raster implements PixelData {
   blit(source: Raster, x: number, y: number, options: { flipX?: boolean; flipY?: boolean } = {}): this {
     for (let j = 0; j < source.height; j++) {
       for (let i = 0; i < source.width; i++) {
-        const px = source.get(options.flipX ? source.width - 1 - i : i, options.flipY ? source.height - 1 - j : j);
+        const px = source.get(
+          options.flipX ? source.width - 1 - i : i,
+          options.flipY ? source.height - 1 - j : j,
+        );
         if (px[3] > 0) this.setRGBA(x + i, y + j, px);
       }
     }

@@ -52,7 +52,9 @@ export function defineFrame(name: string, draw: () => Raster, options: FrameOpti
 export function defineFrameSet(name: string, count: number, draw: (index: number) => Raster): void {
   if (frameSets.has(name)) throw new Error(`frame set "${name}" is defined twice`);
   const names = Array.from({ length: count }, (_, i) => `${name}_${i}`);
-  names.forEach((frameName, i) => defineFrame(frameName, () => draw(i)));
+  names.forEach((frameName, i) => {
+    defineFrame(frameName, () => draw(i));
+  });
   frameSets.set(name, names);
 }
 
@@ -83,7 +85,12 @@ export function buildArt(): ArtBuild {
   const frames = new Map<string, SpriteFrame>();
   defs.forEach((d, i) => {
     const p = atlas.placements[i]!;
-    const frame = new SpriteFrame(d.name, pages[p.page]!, { x: p.x, y: p.y, width: p.width, height: p.height });
+    const frame = new SpriteFrame(d.name, pages[p.page]!, {
+      x: p.x,
+      y: p.y,
+      width: p.width,
+      height: p.height,
+    });
     if (d.insets) frame.insets = { ...d.insets };
     frames.set(d.name, frame);
   });

@@ -8,19 +8,30 @@ function solid(w: number, h: number, colour: string): Raster {
 
 describe("atlas packing", () => {
   test("pictures never overlap and keep their pixels", () => {
-    const rasters = [solid(30, 10, "#ff0000"), solid(12, 40, "#00ff00"), solid(50, 50, "#0000ff"), solid(7, 7, "#ffffff")];
+    const rasters = [
+      solid(30, 10, "#ff0000"),
+      solid(12, 40, "#00ff00"),
+      solid(50, 50, "#0000ff"),
+      solid(7, 7, "#ffffff"),
+    ];
     const { pages, placements } = packAtlas(rasters, 64);
     for (let a = 0; a < placements.length; a++) {
       for (let b = a + 1; b < placements.length; b++) {
         const p = placements[a]!;
         const q = placements[b]!;
-        const apart = p.page !== q.page || p.x + p.width < q.x || q.x + q.width < p.x || p.y + p.height < q.y || q.y + q.height < p.y;
+        const apart =
+          p.page !== q.page ||
+          p.x + p.width < q.x ||
+          q.x + q.width < p.x ||
+          p.y + p.height < q.y ||
+          q.y + q.height < p.y;
         expect(apart).toBe(true);
       }
     }
     placements.forEach((p, i) => {
       const page = pages[p.page]!;
-      const at = (x: number, y: number) => Array.from(page.data.slice((y * page.width + x) * 4, (y * page.width + x) * 4 + 4));
+      const at = (x: number, y: number) =>
+        Array.from(page.data.slice((y * page.width + x) * 4, (y * page.width + x) * 4 + 4));
       expect(at(p.x, p.y)).toEqual(Array.from(rasters[i]!.get(0, 0)));
       expect(at(p.x + p.width - 1, p.y + p.height - 1)).toEqual(Array.from(rasters[i]!.get(0, 0)));
     });

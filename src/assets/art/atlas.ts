@@ -62,7 +62,9 @@ export function packAtlas(rasters: readonly Raster[], pageSize = 2048): PackedAt
     const height = Math.min(s.height, nextPowerOfTwo(used[p]! + GAP));
     return { width: s.width, height, data: new Uint8ClampedArray(s.width * height * 4) };
   });
-  placements.forEach((place, i) => copyInto(pages[place.page]!, rasters[i]!, place));
+  placements.forEach((place, i) => {
+    copyInto(pages[place.page]!, rasters[i]!, place);
+  });
   return { pages, placements };
 }
 

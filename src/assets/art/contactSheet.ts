@@ -1,7 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname } from "node:path";
-import type { SpriteFrame } from "../../engine/resources/assets";
-import type { PixelData } from "../../engine/resources/assets";
+import type { PixelData, SpriteFrame } from "../../engine/resources/assets";
 import { encodePng } from "./png";
 import { Raster } from "./Raster";
 
@@ -9,7 +8,11 @@ import { Raster } from "./Raster";
  * Lays frames out on a grid, scaled up by `scale`, on a mid-grey checker so outlines and
  * transparency show; writes a PNG to look at (Node only).
  */
-export function writeContactSheet(path: string, frames: readonly SpriteFrame[], options: { scale?: number; columns?: number } = {}): void {
+export function writeContactSheet(
+  path: string,
+  frames: readonly SpriteFrame[],
+  options: { scale?: number; columns?: number } = {},
+): void {
   const scale = options.scale ?? 3;
   const columns = options.columns ?? 8;
   const cellW = Math.max(1, ...frames.map((f) => f.width)) * scale + 8;
