@@ -100,10 +100,17 @@ export const palette = {
 
 export type PaletteKey = keyof typeof palette;
 
-/** RGBA channels of a palette entry or of a "#rrggbb" / "#rrggbbaa" text. */
+const parsed = new Map<string, [number, number, number, number]>();
+
+/** RGBA channels of a palette entry or of a "#rrggbb" / "#rrggbbaa" text (parsed once, then shared: do not mutate). */
 export function rgba(colour: PaletteKey | string): [number, number, number, number] {
-  const hex = (palette as Record<string, string>)[colour] ?? colour;
-  const s = hex.startsWith("#") ? hex.slice(1) : hex;
-  const n = (i: number) => Number.parseInt(s.slice(i, i + 2), 16);
-  return [n(0), n(2), n(4), s.length >= 8 ? n(6) : 255];
+  let channels = parsed.get(colour);
+  if (!channels) {
+    const hex = (palette as Record<string, string>)[colour] ?? colour;
+    const s = hex.startsWith("#") ? hex.slice(1) : hex;
+    const n = (i: number) => Number.parseInt(s.slice(i, i + 2), 16);
+    channels = [n(0), n(2), n(4), s.length >= 8 ? n(6) : 255];
+    parsed.set(colour, channels);
+  }
+  return channels;
 }
