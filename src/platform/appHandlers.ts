@@ -1,0 +1,55 @@
+import { AudioSource } from "../engine/audio/AudioSource";
+import { audioEngine } from "../engine/audio/audioEngine";
+import { director } from "../engine/scene/Director";
+import { GameFunction } from "../game/mode/GameFunction";
+import { FunTools } from "../public/FunTools";
+import type { ResumeRecord } from "../sdk/appLifecycle";
+import { wholeSecondsNow } from "./clockSeconds";
+import { pageValues } from "./pageValues";
+import { callBackShareTime } from "./shareGrant";
+import { shareKeysOf } from "./shareKeys";
+
+/** The scene's own music, which only the battle's Canvas carries. */
+function canvasMusic(): AudioSource | null {
+  return director.getCanvas()?.getComponent(AudioSource) ?? null;
+}
+
+/** Music paused by the last trip to the background, to pick up again on return. */
+let musicPausedByHide: AudioSource | null = null;
+
+function resumeMusic(): void {
+  const music = canvasMusic();
+  if (!music) return;
+  music.resume();
+  // Stopping every sound on the way out may have ended it; the loop then starts over.
+  if (music === musicPausedByHide && !music.isPlaying) music.play();
+  musicPausedByHide = null;
+}
+
+/** The app returns to the foreground. */
+export function wx_onShow(record?: ResumeRecord | null): void {
+  resumeMusic();
+  console.log(director.getCanvas());
+  director.resume();
+  callBackShareTime();
+  const { key1, key2 } = shareKeysOf(record);
+  pageValues.userInfo.parentUid = key1;
+  pageValues.userInfo.shareData = key2;
+  // Time away does not count as online time.
+  GameFunction.startOnlineTime = wholeSecondsNow();
+  FunTools.setStorage("startOnlineTime", GameFunction.startOnlineTime);
+}
+
+/** The app goes to the background. */
+export function wx_onHide(..._ignored: unknown[]): void {
+  console.log("CloseAudio");
+  const music = canvasMusic();
+  if (music) {
+    console.log("AudioSource_Name", music.name);
+    musicPausedByHide = music.isPlaying ? music : null;
+    music.pause();
+    console.log(music.name);
+  }
+  audioEngine.stopAll();
+  director.pause();
+}
