@@ -1,20 +1,29 @@
+import { installArt } from "./assets/art";
+import { registerGallery } from "./assets/gallery";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
 import { installFixtureHook } from "./fixtures/testHook";
 import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetScene";
+import { installHostStandIns } from "./platform/installHostStandIns";
+import "./platform/LoadScript";
+import "./platform/Mode";
 import { bootBrowserEngine } from "./render/boot";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
- * Opens the scene named by `?scene=` when it exists, else the build settings' launch scene once
- * the game registers it; until then, the engine's widget fixture.
+ * Sets the fresh engine up for the game, then opens the scene named by `?scene=` when it exists,
+ * else the build settings' launch scene once the game registers it; until then, the engine's
+ * widget fixture.
  */
-function chooseScene(): string {
+function setUpGame(): string {
+  installArt();
+  installHostStandIns(window);
   applyBuildSettings();
   registerWidgetFixture();
+  registerGallery();
   const asked = new URLSearchParams(window.location.search).get("scene");
   return [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
 }
 
-const engine = await bootBrowserEngine(document.body, chooseScene);
+const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);

@@ -42,4 +42,19 @@ describe("atlas packing", () => {
     expect(pages[placements[0]!.page]!.width).toBeGreaterThanOrEqual(100);
     expect(placements[1]!.page).not.toBe(placements[0]!.page);
   });
+
+  test("the gap around a picture repeats its edge pixels, corners included", () => {
+    const r = Raster.fromMap(["ab", "cd"], { a: "#ff0000", b: "#00ff00", c: "#0000ff", d: "#ffffff" });
+    const { pages, placements } = packAtlas([solid(5, 5, "#123456"), r], 64);
+    const p = placements[1]!;
+    const page = pages[p.page]!;
+    const at = (x: number, y: number) =>
+      Array.from(page.data.slice((y * page.width + x) * 4, (y * page.width + x) * 4 + 4));
+    expect(at(p.x - 1, p.y)).toEqual(Array.from(r.get(0, 0)));
+    expect(at(p.x + 2, p.y + 1)).toEqual(Array.from(r.get(1, 1)));
+    expect(at(p.x - 1, p.y - 1)).toEqual(Array.from(r.get(0, 0)));
+    expect(at(p.x + 2, p.y + 2)).toEqual(Array.from(r.get(1, 1)));
+    expect(at(p.x + 1, p.y + 2)).toEqual(Array.from(r.get(1, 1)));
+    expect(at(p.x, p.y + 2)).toEqual(Array.from(r.get(0, 1)));
+  });
 });

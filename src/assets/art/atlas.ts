@@ -80,18 +80,28 @@ function nextPowerOfTwo(n: number): number {
   return p;
 }
 
-/** Copies the picture and repeats its outermost pixels into the gap. */
+/** Copies the picture row by row, then repeats its outermost pixels into the gap. */
 function copyInto(page: PixelData, r: Raster, at: Placement): void {
-  for (let j = -GAP; j < r.height + GAP; j++) {
-    const sy = Math.min(r.height - 1, Math.max(0, j));
-    for (let i = -GAP; i < r.width + GAP; i++) {
-      const sx = Math.min(r.width - 1, Math.max(0, i));
-      const src = (sy * r.width + sx) * 4;
-      const dst = ((at.y + j) * page.width + at.x + i) * 4;
-      page.data[dst] = r.data[src]!;
-      page.data[dst + 1] = r.data[src + 1]!;
-      page.data[dst + 2] = r.data[src + 2]!;
-      page.data[dst + 3] = r.data[src + 3]!;
+  const rowBytes = r.width * 4;
+  const pageRow = page.width * 4;
+  for (let j = 0; j < r.height; j++) {
+    const dst = (at.y + j) * pageRow + at.x * 4;
+    page.data.set(r.data.subarray(j * rowBytes, (j + 1) * rowBytes), dst);
+    for (let g = 1; g <= GAP; g++) {
+      page.data.copyWithin(dst - g * 4, dst, dst + 4);
+      page.data.copyWithin(dst + rowBytes + (g - 1) * 4, dst + rowBytes - 4, dst + rowBytes);
     }
+  }
+  const left = at.x * 4 - GAP * 4;
+  const width = rowBytes + GAP * 8;
+  for (let g = 1; g <= GAP; g++) {
+    const top = (at.y - g) * pageRow + left;
+    const bottom = (at.y + r.height - 1 + g) * pageRow + left;
+    page.data.copyWithin(top, at.y * pageRow + left, at.y * pageRow + left + width);
+    page.data.copyWithin(
+      bottom,
+      (at.y + r.height - 1) * pageRow + left,
+      (at.y + r.height - 1) * pageRow + left + width,
+    );
   }
 }
