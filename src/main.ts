@@ -1,5 +1,9 @@
+import { sceneSources } from "./assets";
 import { installArt } from "./assets/art";
 import { registerGallery } from "./assets/gallery";
+import "./battle";
+import "./battle/fixture";
+import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
 import { installFixtureHook } from "./fixtures/testHook";
@@ -18,12 +22,17 @@ import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 function setUpGame(): string {
   installArt();
   installHostStandIns(window);
-  applyBuildSettings();
+  applyBuildSettings(sceneSources);
   registerWidgetFixture();
   registerGallery();
-  const asked = new URLSearchParams(window.location.search).get("scene");
+  const params = new URLSearchParams(window.location.search);
+  applyBattleQuery(params);
+  const asked = params.get("scene");
   return [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
 }
 
 const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
+if (director.getSceneName() === "game") {
+  installBattleHook(engine.canvas, () => engine.renderer.render(director.getScene()));
+}

@@ -1,0 +1,6 @@
+// Every prefab the battle loads by path or refers to, registered in the catalogue.
+import "./heroParts";
+import "./heroes";
+import "./bullets";
+import "./effects";
+import "./bombs";

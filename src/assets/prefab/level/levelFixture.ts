@@ -1,0 +1,62 @@
+// Test material: the fixture level for the battle's tests and the browser demo. It takes a level
+// index no real level uses (see FIXTURE_LEVEL_INDEX in src/battle/fixture), so the real levels
+// keep every index they need.
+import "../../art";
+import type { NodeData } from "../../../engine/resources/Prefab";
+import { ref } from "../../../engine/resources/Prefab";
+import { worldArt } from "../../art/world";
+import type { LayerName } from "../../art/world/backgrounds/backgroundKit";
+import { frameClip } from "../../clips/defineClip";
+import { animationOf, boxOf, definePrefab, partPath, sizedSpriteOf, spriteOf } from "../definePrefab";
+
+export const FIXTURE_LEVEL_PATH = "prefab/level/level90";
+export const FIXTURE_TARGET_PATH = partPath("fixtureTarget");
+export const FIXTURE_LEVEL_WIDTH = 2560;
+const LEVEL_HEIGHT = 792;
+
+const TARGET_CLIP = frameClip("fixture", "enemy0_stand", { sample: 6, wrapMode: "loop" });
+
+/** A stand-in enemy: a body box at its feet in group `enemy`, a sprite that faces left. */
+definePrefab(FIXTURE_TARGET_PATH, {
+  name: "fixtureTarget",
+  group: "enemy",
+  scale: 2.5,
+  anchorX: 0.5,
+  anchorY: 0.1,
+  components: [
+    spriteOf("enemy0_stand_0"),
+    animationOf([TARGET_CLIP], true),
+    boxOf(40, 16, 0, 4, 0),
+    { type: "FixtureTarget" },
+  ],
+});
+
+function backgroundLayer(name: LayerName): NodeData {
+  const street = worldArt.backgrounds.find((b) => b.key === "street")!;
+  const layer = street.layers[name];
+  return {
+    name,
+    group: "scene",
+    anchorX: 0,
+    anchorY: 0,
+    y: layer.bottom,
+    scale: layer.scale,
+    width: FIXTURE_LEVEL_WIDTH / layer.scale,
+    height: layer.height,
+    components: [sizedSpriteOf(layer.frame, "tiled")],
+  };
+}
+
+definePrefab(FIXTURE_LEVEL_PATH, {
+  name: "levelFixture",
+  group: "scene",
+  anchorX: 0,
+  anchorY: 0,
+  width: FIXTURE_LEVEL_WIDTH,
+  height: LEVEL_HEIGHT,
+  components: [
+    { type: "FixtureLevel", props: { targetPrefab: ref.prefab(FIXTURE_TARGET_PATH) } },
+    { type: "BattleDemo", enabled: false },
+  ],
+  children: [backgroundLayer("far"), backgroundLayer("near"), backgroundLayer("ground")],
+});

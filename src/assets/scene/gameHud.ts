@@ -1,0 +1,185 @@
+import { type NodeData, ref } from "../../engine/resources/Prefab";
+import { sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
+
+/**
+ * The battle HUD's nodes, in the HUD's own coordinates (lower-left corner at the origin, y up).
+ * The HUD's behaviour comes with its own component; the battle controller writes to the bar,
+ * the counters, the mini-map marker, the banner and the arrow.
+ */
+const UI = "uiNode";
+
+function label(
+  name: string,
+  text: string,
+  x: number,
+  y: number,
+  fontSize = 12,
+  more: Partial<NodeData> = {},
+): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: 160,
+    height: fontSize + 8,
+    components: [
+      { type: "Label", props: { string: text, fontSize } },
+      { type: "LabelOutline", props: { color: { r: 20, g: 16, b: 30, a: 255 }, width: 2 } },
+    ],
+    ...more,
+  };
+}
+
+function picture(name: string, frame: string, x: number, y: number, more: Partial<NodeData> = {}): NodeData {
+  return { name, x, y, scale: 2, components: [spriteOf(frame)], ...more };
+}
+
+/** A cooldown veil over a button, idle (empty) at first. */
+function cooldown(button: string, size: number): NodeData {
+  return {
+    name: "zz",
+    components: [
+      {
+        type: "ProgressBar",
+        props: {
+          barSprite: ref.node(`Canvas/gameMain/${UI}/${button}/zz/bar`),
+          mode: "vertical",
+          totalLength: size,
+          progress: 0,
+        },
+      },
+    ],
+    children: [
+      {
+        name: "bar",
+        y: -size / 2,
+        width: size,
+        height: 0,
+        anchorY: 0,
+        opacity: 150,
+        components: [sizedSpriteOf("ui_dim", "sliced")],
+      },
+    ],
+  };
+}
+
+function itemButton(name: string, frame: string, x: number, y: number, count: boolean): NodeData {
+  return {
+    name,
+    x,
+    y,
+    scale: 2,
+    components: [spriteOf(frame)],
+    children: [cooldown(name, 36), ...(count ? [label("num", "1", 12, -12, 8, { scale: 0.5 })] : [])],
+  };
+}
+
+function progressBar(
+  name: string,
+  path: string,
+  x: number,
+  y: number,
+  width: number,
+  fill: string,
+  more: Partial<NodeData> = {},
+): NodeData {
+  const back = sizedSpriteOf("ui_bar_back", "sliced");
+  const bar = sizedSpriteOf(fill, "sliced");
+  return {
+    name,
+    x,
+    y,
+    width: width + 8,
+    height: 18,
+    components: [
+      back,
+      { type: "ProgressBar", props: { barSprite: ref.node(`${path}/bar`), totalLength: width, progress: 1 } },
+    ],
+    children: [{ name: "bar", x: -width / 2, width, height: 10, anchorX: 0, components: [bar] }],
+    ...more,
+  };
+}
+
+const TOP = `Canvas/gameMain/${UI}/topNode`;
+
+export const HUD_CHILDREN: readonly NodeData[] = [
+  { name: "rockToch", anchorX: 0, anchorY: 0, width: 550, height: 522 },
+  picture("rockBack", "ui_joystick_base", 170, 150, { opacity: 150 }),
+  picture("rock", "ui_joystick_knob", 170, 150, { opacity: 150 }),
+  picture("fireBtn", "ui_fire_button", 1170, 120),
+  {
+    name: "bulletBtn",
+    x: 1010,
+    y: 50,
+    width: 150,
+    height: 56,
+    components: [sizedSpriteOf("ui_ammo_box", "sliced")],
+    children: [
+      picture("gunIcon", "icon_gun_0", -30, 0, { scale: 1 }),
+      label("currBullet", "40", 36, 8, 12),
+      label("totalBullet", "120", 36, -12, 8),
+      cooldown("bulletBtn", 56),
+    ],
+  },
+  {
+    ...itemButton("gunIconBtn", "ui_btn_swap", 1050, 150, false),
+    children: [cooldown("gunIconBtn", 36), picture("gunIcon", "icon_gun_1", 0, -24, { scale: 0.5 })],
+  },
+  itemButton("bombBtn", "ui_btn_bomb", 890, 60, true),
+  itemButton("dodgeBtn", "ui_btn_dodge", 1230, 260, false),
+  itemButton("bloodBtn", "ui_btn_heal", 1230, 340, true),
+  itemButton("energyBtn", "ui_btn_shield", 1230, 420, true),
+  picture("return", "ui_btn_back", 1240, 680),
+  {
+    name: "topNode",
+    x: 640,
+    y: 680,
+    children: [
+      {
+        name: "smallMap",
+        x: -200,
+        anchorX: 0,
+        components: [spriteOf("ui_minimap")],
+        children: [picture("smallHero", "ui_minimap_hero", 30, -20, { scale: 1 })],
+      },
+      picture("go", "ui_go", 0, -220, { active: false }),
+      picture("arrow", "ui_arrow", 560, -300, { active: false }),
+      { name: "targetPanel", x: -520, y: -130, width: 220, height: 120, active: false },
+      progressBar("timeGropress", `${TOP}/timeGropress`, 0, -56, 300, "ui_bar_fill_yellow", {
+        active: false,
+      }),
+      {
+        name: "endlessLevelName",
+        y: -120,
+        active: false,
+        children: [
+          label("label", "Level1", 0, 0, 16),
+          { name: "height", y: -26, children: [label("label", "Record:Level1", 0, 0, 10)] },
+        ],
+      },
+    ],
+  },
+  {
+    name: "headTile",
+    x: 70,
+    y: 660,
+    children: [
+      picture("headImg", "hero_avatar", 0, 0, { scale: 1 }),
+      picture("headFrame", "hero_avatarFrame", 0, 0, { scale: 1 }),
+      progressBar("blood", `Canvas/gameMain/${UI}/headTile/blood`, 150, 8, 180, "ui_bar_fill_red"),
+    ],
+  },
+  {
+    name: "goldback",
+    x: 1040,
+    y: 680,
+    children: [
+      picture("gold", "ui_icon_gold", -70, 0, { scale: 1.2 }),
+      picture("money", "good_money", -70, 0, { scale: 1.2, active: false }),
+      label("goldLabel", "0", -10, 0, 12, { width: 80 }),
+      picture("fish", "ui_icon_fish", 40, 0, { scale: 1.2 }),
+      label("fishLabel", "0", 96, 0, 12, { width: 80 }),
+    ],
+  },
+  { name: "teachNode", x: 640, y: 360, width: 800, height: 500, active: false },
+];

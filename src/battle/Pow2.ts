@@ -1,0 +1,24 @@
+import { Component, registerComponent } from "../engine/scene/Component";
+import type { Node } from "../engine/scene/Node";
+
+/**
+ * The energy shield's turn: its clip switches the striking box on and off. The box is off
+ * whenever the shield is.
+ */
+export class Pow2 extends Component {
+  atk: Node | null = null;
+
+  atkStart(): void {
+    if (this.atk) this.atk.active = true;
+  }
+
+  atkEnd(): void {
+    if (this.atk) this.atk.active = false;
+  }
+
+  override onDisable(): void {
+    this.atkEnd();
+  }
+}
+
+registerComponent("Pow2", Pow2);

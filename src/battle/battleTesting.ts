@@ -1,0 +1,111 @@
+// Test material: builders for battles on the fixture level.
+import "./index";
+import "./fixture";
+import { sceneSources } from "../assets";
+import { director } from "../engine/scene/Director";
+import { type Node, Node as NodeClass } from "../engine/scene/Node";
+import { createTestEngine, type TestEngine } from "../engine/testing";
+import { type EventName, Events } from "../game/mode/Events";
+import { GameData } from "../game/mode/GameData";
+import { GAME_MODE, GameFunction, type GameMode } from "../game/mode/GameFunction";
+import { resetGameState } from "../game/mode/resetState";
+import { applyBuildSettings } from "../settings";
+import { FIXTURE_LEVEL_INDEX, FixtureLevel } from "./fixture/FixtureLevel";
+import type { FixtureTarget } from "./fixture/FixtureTarget";
+import { Game } from "./Game";
+import { Gun } from "./Gun";
+import { Hero } from "./Hero";
+import type { Striker } from "./hitProtocol";
+
+export interface Battle extends TestEngine {
+  game: Game;
+  hero: Hero;
+  targets: FixtureTarget[];
+  /** Raises a battle event from the HUD's node, as the HUD does. */
+  raise(name: EventName, value?: number): void;
+}
+
+export interface BattleOptions {
+  hero?: number;
+  weapon?: number;
+  seed?: number;
+  /** Plays the hero's entrance (beam, landing, ripple) before play. */
+  entrance?: boolean;
+  /** Hint flags stay pending; by default the battle starts with every hint done. */
+  hints?: boolean;
+  /** The mode the fixture level plays in: story unless given. */
+  mode?: GameMode;
+}
+
+/** The game scene on the fixture level, stepped until the hero stands armed in the world. */
+export function makeBattle(options: BattleOptions = {}): Battle {
+  resetGameState();
+  const engine = createTestEngine({ seed: options.seed ?? 1 });
+  applyBuildSettings(sceneSources);
+  GameFunction.gameLevelIndex = FIXTURE_LEVEL_INDEX;
+  GameFunction.catIndex = options.hero ?? 0;
+  const weapon = options.weapon ?? 0;
+  GameData.equip_id = [weapon, weapon === 1 ? 0 : 1];
+  if (!options.hints) GameData.teachData[0]!.fill(0);
+  FixtureLevel.entrance = options.entrance ?? false;
+  FixtureLevel.runDemo = false;
+  FixtureLevel.gameMode = options.mode ?? GAME_MODE.story;
+  director.loadScene("game");
+  const game = Game.of(director.getCanvas()?.getChildByName("gameMain"))!;
+  for (let i = 0; i < 10 && !game.isLoadHero; i++) director.step();
+  director.step();
+  const hero = Hero.of(game.hero)!;
+  const targets = game.enemysSortArray.map((n) => n.script as FixtureTarget);
+  const hud = game.uiNode!;
+  return {
+    ...engine,
+    scene: director.getScene()!,
+    canvas: director.getCanvas()!,
+    game,
+    hero,
+    targets,
+    raise: (name, value) => Events.onEvent(hud, name, value),
+  };
+}
+
+/** An enemy blow from a node standing at world x, with an enemy's power and optional shove and shake. */
+export function strikerAt(
+  game: Game,
+  x: number,
+  blow: { power?: number; hitMoveX?: number; hitMoveY?: number; shakeTime?: number } = {},
+): Striker {
+  const node = new NodeClass("striker");
+  node.setPosition(x, 300);
+  game.gameNode!.addChild(node);
+  const { power = 1, ...rest } = blow;
+  return { node, attr: { powAttack: power }, ...rest };
+}
+
+/** The world's children whose name starts with `prefix`, in child order. */
+export function worldChildren(game: Game, prefix: string): Node[] {
+  return game.gameNode!.children.filter((n) => n.name.startsWith(prefix));
+}
+
+/** Stands the fixture targets in a shot's path: feet `below` px under the muzzle line, `gap` px apart. */
+export function targetsInPath(
+  battle: Battle,
+  count: number,
+  from: number,
+  below: number,
+  gap = 60,
+): FixtureTarget[] {
+  const muzzle = Gun.of(battle.hero.gunR)!.muzzleIn(battle.game.gameNode!);
+  return battle.targets
+    .map((target, i) => {
+      if (i < count) target.node.setPosition(from + i * gap, muzzle.y - below);
+      else target.node.setPosition(-5000, 0);
+      return target;
+    })
+    .slice(0, count);
+}
+
+/** Takes the fixture targets out of the battle. */
+export function clearTargets(battle: Battle): void {
+  for (const target of battle.targets) target.node.destroy();
+  battle.game.enemysSortArray.length = 0;
+}

@@ -1,0 +1,19 @@
+// The battle's components, registered by name for scene and prefab data.
+import "./Atk";
+import "./Bomb";
+import "./Bullet";
+import "./Game";
+import "./Gun";
+import "./Hero";
+import "./HeroBody";
+import "./LingBullet";
+import "./Pow2";
+import "./Shader";
+
+export { Bullet } from "./Bullet";
+export { Game } from "./Game";
+export { Gun } from "./Gun";
+export { Hero } from "./Hero";
+export { LingBullet } from "./LingBullet";
+export { Material } from "./Material";
+export { Shader } from "./Shader";

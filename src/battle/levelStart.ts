@@ -1,0 +1,96 @@
+import { moveBy } from "../engine/actions";
+import { loader } from "../engine/resources/loader";
+import { instantiate, type Prefab } from "../engine/resources/Prefab";
+import type { Node } from "../engine/scene/Node";
+import { Label } from "../engine/ui/Label";
+import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
+import { SaveKeys } from "../game/mode/SaveKeys";
+import { FunTools } from "../public/FunTools";
+import { levelPrefabPath } from "../settings/resourcePaths";
+import type { Game } from "./Game";
+import { isLevelController } from "./gameContracts";
+
+export const ENDLESS_BANNER_SHIFT = 1500;
+export const ENDLESS_BANNER_SECONDS = 1;
+
+/** Loads the level of `gameLevelIndex` and hands the battle to its controller when it arrives. */
+export function loadLevel(game: Game): void {
+  const path = levelPrefabPath(GameFunction.gameLevelIndex);
+  loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
+    if (error || !prefab) {
+      console.error(`could not load "${path}":`, error?.message ?? "no prefab");
+      return;
+    }
+    if (!game.isValid || !game.gameNode?.isValid) return;
+    placeLevel(game, instantiate(prefab));
+  });
+}
+
+function placeLevel(game: Game, level: Node): void {
+  const world = game.gameNode!;
+  world.addChild(level);
+  // The 792-pixel-high level prefabs stand centred in the 720-pixel world: 36 px lower.
+  level.y += (world.height - level.height) / 2;
+  game.level = level;
+  GameFunction.RIGHT_BOUND_X = level.width;
+  GameFunction.initLevelBound();
+  game.isLoadLevel = true;
+  const controller = level.script;
+  if (isLevelController(controller)) controller.loadData(game);
+  else console.error(`level "${level.name}" has no level controller`);
+  GameFunction.getMoney = 0;
+  setLootCounters(game);
+}
+
+/** The loot counters by the mode the level controller has just set. */
+function setLootCounters(game: Game): void {
+  const mode = GameFunction.GameMode;
+  if (mode === GAME_MODE.endless) {
+    setActive(game.timeGropress, false);
+    setActive(game.moneyIcon, false);
+    showEndlessBanner(game);
+  } else {
+    GameFunction.getGold = 0;
+    GameFunction.getFish = 0;
+    GameFunction.getMoney = 0;
+    const time = mode === GAME_MODE.time;
+    if (time) GameFunction.timeIndex = 0;
+    setActive(game.goldIcon, !time);
+    setActive(game.moneyIcon, time);
+    if (time) {
+      setActive(game.smallMap, false);
+      setActive(game.timeGropress, true);
+    }
+  }
+  setLabel(game.goldLabel, GameFunction.getGold);
+  setLabel(game.lanFishLabel, GameFunction.getFish);
+}
+
+/**
+ * The stage banner slides in with this stage and the best one. The record is shown before it is
+ * raised, so the first stage of a new record still shows the old one.
+ */
+function showEndlessBanner(game: Game): void {
+  const banner = game.endlessLevelNameNode;
+  if (banner) {
+    banner.active = true;
+    setLabel(banner.getChildByName("label"), "Level" + (GameFunction.endlessIndex + 1));
+    const best = Math.trunc(Number(GameFunction.endlessHeight)) || 0;
+    setLabel(banner.find("height/label"), "Record:Level" + (best + 1));
+    banner.x -= ENDLESS_BANNER_SHIFT;
+    banner.runAction(moveBy(ENDLESS_BANNER_SECONDS, ENDLESS_BANNER_SHIFT, 0));
+  }
+  if (GameFunction.endlessHeight < GameFunction.endlessIndex) {
+    GameFunction.endlessHeight = GameFunction.endlessIndex;
+    FunTools.setStorage(SaveKeys.endlessHeight, GameFunction.endlessHeight);
+  }
+}
+
+function setActive(node: Node | null, active: boolean): void {
+  if (node) node.active = active;
+}
+
+export function setLabel(node: Node | null, text: string | number): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = text;
+}
