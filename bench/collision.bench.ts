@@ -6,31 +6,10 @@ import { director } from "../src/engine/scene/Director";
 import { Node } from "../src/engine/scene/Node";
 import { createTestEngine } from "../src/engine/testing";
 import { random } from "../src/engine/time/random";
+import { COLLISION_GROUPS, collisionMatrix } from "../src/settings/collisionGroups";
 
-const GROUPS = [
-  "ui",
-  "scene",
-  "hero",
-  "obstacle",
-  "heroBullet",
-  "enemy",
-  "enemyBullet",
-  "goods",
-  "eAtk",
-  "enemyTrakBullet",
-  "defense",
-];
-const PAIRS = [
-  ["hero", "enemyBullet"],
-  ["hero", "goods"],
-  ["hero", "eAtk"],
-  ["hero", "enemyTrakBullet"],
-  ["hero", "defense"],
-  ["obstacle", "heroBullet"],
-  ["heroBullet", "enemy"],
-  ["heroBullet", "enemyTrakBullet"],
-  ["enemy", "defense"],
-];
+// The game's own groups and matrix: the benchmark measures the battle as it is configured.
+const GROUPS: readonly string[] = COLLISION_GROUPS;
 
 const WORLD_WIDTH = 4000;
 const WORLD_HEIGHT = 720;
@@ -46,12 +25,7 @@ interface Mover {
 }
 
 function installGroups(): void {
-  const rows = GROUPS.map(() => GROUPS.map(() => false));
-  for (const [a, b] of PAIRS) {
-    rows[GROUPS.indexOf(a!)]![GROUPS.indexOf(b!)] = true;
-    rows[GROUPS.indexOf(b!)]![GROUPS.indexOf(a!)] = true;
-  }
-  director.collisionManager.setGroups(GROUPS, rows);
+  director.collisionManager.setGroups([...GROUPS], collisionMatrix());
 }
 
 /** `count` boxes of one group, scattered over the world, each with its own velocity in px per step. */
