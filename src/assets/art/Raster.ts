@@ -1,20 +1,36 @@
 import type { PixelData } from "../../engine/resources/assets";
-import { type PaletteKey, rgba } from "./palette";
+import { type PaletteKey, rgba, rgbaWord } from "./palette";
 
 export type Colour = PaletteKey | string;
+
+/** Options of `blit`: mirror the source left to right, top to bottom, or both. */
+export interface BlitOptions {
+  flipX?: boolean;
+  flipY?: boolean;
+}
+
+const NO_FLIP: BlitOptions = {};
+const FLIP_X: BlitOptions = { flipX: true };
 
 /**
  * A small RGBA picture that art generators draw into. Coordinates are image pixels with (0, 0)
  * at the top left and y going down, as pixel maps are written.
+ *
+ * The whole-area methods work on `words`, one 32-bit word a pixel with colours parsed once:
+ * every generated frame goes through them at start-up. Each lands on exactly the pixels the
+ * plain one-pixel-at-a-time rule would (rasterReference.ts, which the tests hold them to).
  */
 export class Raster implements PixelData {
   readonly data: Uint8ClampedArray;
+  /** The same pixels as `data`, one little-endian RGBA word each. */
+  readonly words: Uint32Array;
 
   constructor(
     readonly width: number,
     readonly height: number,
   ) {
     this.data = new Uint8ClampedArray(width * height * 4);
+    this.words = new Uint32Array(this.data.buffer, 0, width * height);
   }
 
   /** Builds a raster from rows of characters; each character names a colour in `legend` (others are clear). */
@@ -59,10 +75,21 @@ export class Raster implements PixelData {
     return this;
   }
 
+  /**
+   * Every pixel the plain loop `for (i = max(0, x); i < min(width, x + w); i++)` (and the same
+   * down) lands on, floored: fractional corners included. Whole rows go in one fill when the
+   * left edge is whole, which it nearly always is.
+   */
   fillRect(x: number, y: number, w: number, h: number, colour: Colour): this {
-    const c = rgba(colour);
+    const c = rgbaWord(colour);
+    const xs = Math.max(0, x);
+    const xe = Math.min(this.width, x + w);
+    if (!(xe > xs)) return this;
+    const whole = Number.isInteger(xs);
     for (let j = Math.max(0, y); j < Math.min(this.height, y + h); j++) {
-      for (let i = Math.max(0, x); i < Math.min(this.width, x + w); i++) this.setRGBA(i, j, c);
+      const row = Math.floor(j) * this.width;
+      if (whole) this.words.fill(c, row + xs, row + Math.ceil(xe));
+      else for (let i = xs; i < xe; i++) this.words[row + Math.floor(i)] = c;
     }
     return this;
   }
@@ -72,18 +99,21 @@ export class Raster implements PixelData {
     return this.fillRect(x, y, 1, h, colour).fillRect(x + w - 1, y, 1, h, colour);
   }
 
-  /** A filled ellipse inside the box (x, y, w, h). */
+  /** A filled ellipse inside the box (x, y, w, h): the pixels whose centres lie inside it. */
   fillEllipse(x: number, y: number, w: number, h: number, colour: Colour): this {
-    const c = rgba(colour);
+    const c = rgbaWord(colour);
     const rx = w / 2;
     const ry = h / 2;
     const cx = x + rx;
     const cy = y + ry;
-    for (let j = Math.floor(y); j < Math.ceil(y + h); j++) {
-      for (let i = Math.floor(x); i < Math.ceil(x + w); i++) {
+    const i0 = Math.max(0, Math.floor(x));
+    const i1 = Math.min(this.width, Math.ceil(x + w));
+    for (let j = Math.max(0, Math.floor(y)); j < Math.min(this.height, Math.ceil(y + h)); j++) {
+      const dy = (j + 0.5 - cy) / ry;
+      const row = j * this.width;
+      for (let i = i0; i < i1; i++) {
         const dx = (i + 0.5 - cx) / rx;
-        const dy = (j + 0.5 - cy) / ry;
-        if (dx * dx + dy * dy <= 1) this.setRGBA(i, j, c);
+        if (dx * dx + dy * dy <= 1) this.words[row + i] = c;
       }
     }
     return this;
@@ -133,60 +163,64 @@ export class Raster implements PixelData {
     return this;
   }
 
-  /** A filled polygon given by its corner points (even-odd rule at pixel centres). */
+  /** A filled polygon given by its corner points (even-odd rule at pixel centres), a row span at a time. */
   fillPolygon(points: ReadonlyArray<readonly [number, number]>, colour: Colour): this {
-    const c = rgba(colour);
-    const ys = points.map((p) => p[1]);
-    for (
-      let j = Math.max(0, Math.floor(Math.min(...ys)));
-      j <= Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
-      j++
-    ) {
-      const yc = j + 0.5;
-      const crossings: number[] = [];
-      for (let k = 0; k < points.length; k++) {
-        const [ax, ay] = points[k]!;
-        const [bx, by] = points[(k + 1) % points.length]!;
-        if (ay <= yc !== by <= yc) crossings.push(ax + ((yc - ay) / (by - ay)) * (bx - ax));
-      }
-      crossings.sort((a, b) => a - b);
-      for (let k = 0; k + 1 < crossings.length; k += 2) {
-        for (let i = Math.ceil(crossings[k]! - 0.5); i <= Math.floor(crossings[k + 1]! - 0.5); i++)
-          this.setRGBA(i, j, c);
+    const c = rgbaWord(colour);
+    const n = points.length;
+    let top = Number.POSITIVE_INFINITY;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const p of points) {
+      top = Math.min(top, p[1]);
+      bottom = Math.max(bottom, p[1]);
+    }
+    const crossings = new Float64Array(n);
+    for (let j = Math.max(0, Math.floor(top)); j <= Math.min(this.height - 1, Math.ceil(bottom)); j++) {
+      const count = rowCrossings(points, j + 0.5, crossings);
+      for (let k = 0; k + 1 < count; k += 2)
+        this.span(j, Math.ceil(crossings[k]! - 0.5), Math.floor(crossings[k + 1]! - 0.5), c);
+    }
+    return this;
+  }
+
+  /** Columns `from` to `to` (inclusive, clipped) of row `j` take the word `c`. */
+  private span(j: number, from: number, to: number, c: number): void {
+    const a = Math.max(0, from);
+    const b = Math.min(this.width - 1, to);
+    if (b >= a) this.words.fill(c, j * this.width + a, j * this.width + b + 1);
+  }
+
+  /**
+   * Copies another raster's opaque pixels onto this one with its top-left at (x, y) (floored),
+   * clipping at the edges, optionally mirrored.
+   */
+  blit(source: Raster, x: number, y: number, options: BlitOptions = NO_FLIP): this {
+    const to = this.words;
+    const from = source.words;
+    const x0 = Math.floor(x);
+    const y0 = Math.floor(y);
+    const sw = source.width;
+    for (let j = Math.max(0, -y0); j < source.height && y0 + j < this.height; j++) {
+      const row = (options.flipY ? source.height - 1 - j : j) * sw;
+      const out = (y0 + j) * this.width + x0;
+      for (let i = Math.max(0, -x0); i < sw && x0 + i < this.width; i++) {
+        const c = from[row + (options.flipX ? sw - 1 - i : i)]!;
+        if (c >>> 24) to[out + i] = c;
       }
     }
     return this;
   }
 
-  /** Copies another raster's opaque pixels onto this one, optionally mirrored left to right. */
-  blit(source: Raster, x: number, y: number, options: { flipX?: boolean; flipY?: boolean } = {}): this {
-    for (let j = 0; j < source.height; j++) {
-      for (let i = 0; i < source.width; i++) {
-        const px = source.get(
-          options.flipX ? source.width - 1 - i : i,
-          options.flipY ? source.height - 1 - j : j,
-        );
-        if (px[3] > 0) this.setRGBA(x + i, y + j, px);
-      }
-    }
-    return this;
-  }
-
-  /** Replaces every pixel of one colour with another (palette swaps). */
+  /** Replaces every pixel of one colour with another (palette swaps); the first match wins. */
   recolour(map: Readonly<Record<string, Colour>>): this {
-    const pairs = Object.entries(map).map(([from, to]) => [rgba(from), rgba(to)] as const);
-    for (let i = 0; i < this.data.length; i += 4) {
-      for (const [from, to] of pairs) {
-        if (
-          this.data[i] === from[0] &&
-          this.data[i + 1] === from[1] &&
-          this.data[i + 2] === from[2] &&
-          this.data[i + 3] === from[3]
-        ) {
-          this.data.set(to, i);
-          break;
-        }
-      }
+    const table = new Map<number, number>();
+    for (const [from, to] of Object.entries(map)) {
+      const word = rgbaWord(from);
+      if (!table.has(word)) table.set(word, rgbaWord(to));
+    }
+    const px = this.words;
+    for (let k = 0; k < px.length; k++) {
+      const to = table.get(px[k]!);
+      if (to !== undefined) px[k] = to;
     }
     return this;
   }
@@ -196,22 +230,24 @@ export class Raster implements PixelData {
    * takes `colour`. Leave a one-pixel clear margin for it.
    */
   outline(colour: Colour = "ink"): this {
-    const edge: Array<[number, number]> = [];
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        if (this.alphaAt(x, y) !== 0) continue;
+    const { width: w, height: h, words: px } = this;
+    const edge: number[] = [];
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const k = y * w + x;
+        if (px[k]! >>> 24) continue;
         if (
-          this.alphaAt(x - 1, y) > 0 ||
-          this.alphaAt(x + 1, y) > 0 ||
-          this.alphaAt(x, y - 1) > 0 ||
-          this.alphaAt(x, y + 1) > 0
+          (x > 0 && px[k - 1]! >>> 24) ||
+          (x + 1 < w && px[k + 1]! >>> 24) ||
+          (y > 0 && px[k - w]! >>> 24) ||
+          (y + 1 < h && px[k + w]! >>> 24)
         ) {
-          edge.push([x, y]);
+          edge.push(k);
         }
       }
     }
-    const c = rgba(colour);
-    for (const [x, y] of edge) this.setRGBA(x, y, c);
+    const c = rgbaWord(colour);
+    for (const k of edge) px[k] = c;
     return this;
   }
 
@@ -220,18 +256,19 @@ export class Raster implements PixelData {
    * those whose lower-right neighbour is clear get darker. `amount` is 0..1.
    */
   shade(amount = 0.25): this {
-    const copy = new Uint8ClampedArray(this.data);
-    const alpha = (x: number, y: number) => (this.inside(x, y) ? copy[(y * this.width + x) * 4 + 3]! : 0);
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        if (alpha(x, y) === 0) continue;
-        const lit = alpha(x - 1, y) === 0 || alpha(x, y - 1) === 0;
-        const dark = alpha(x + 1, y) === 0 || alpha(x, y + 1) === 0;
+    const { width: w, height: h, data } = this;
+    const solid = new Uint8Array(w * h);
+    for (let k = 0; k < solid.length; k++) solid[k] = data[k * 4 + 3]! > 0 ? 1 : 0;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const k = y * w + x;
+        if (!solid[k]) continue;
+        const lit = x === 0 || y === 0 || !solid[k - 1] || !solid[k - w];
+        const dark = x === w - 1 || y === h - 1 || !solid[k + 1] || !solid[k + w];
         if (lit === dark) continue;
-        const i = (y * this.width + x) * 4;
-        for (let k = 0; k < 3; k++) {
-          const v = copy[i + k]!;
-          this.data[i + k] = lit ? v + (255 - v) * amount : v * (1 - amount);
+        for (let i = k * 4; i < k * 4 + 3; i++) {
+          const v = data[i]!;
+          data[i] = lit ? v + (255 - v) * amount : v * (1 - amount);
         }
       }
     }
@@ -240,7 +277,7 @@ export class Raster implements PixelData {
 
   /** A copy mirrored left to right. */
   mirrored(): Raster {
-    return new Raster(this.width, this.height).blit(this, 0, 0, { flipX: true });
+    return new Raster(this.width, this.height).blit(this, 0, 0, FLIP_X);
   }
 
   /** A copy grown by `margin` clear pixels on every side (room for outlines and glows). */
@@ -251,7 +288,34 @@ export class Raster implements PixelData {
   /** The fraction of pixels that are not clear. */
   coverage(): number {
     let n = 0;
-    for (let i = 3; i < this.data.length; i += 4) if (this.data[i]! > 0) n++;
+    for (let k = 0; k < this.words.length; k++) if (this.words[k]! >>> 24) n++;
     return n / (this.width * this.height);
   }
+}
+
+/**
+ * Where the edges of a polygon cross the row through `yc`, in order from the left, written to
+ * `out`; returns how many. Insertion keeps a row's few crossings in order without a sort call.
+ */
+function rowCrossings(
+  points: ReadonlyArray<readonly [number, number]>,
+  yc: number,
+  out: Float64Array,
+): number {
+  const n = points.length;
+  let count = 0;
+  for (let k = 0; k < n; k++) {
+    const [ax, ay] = points[k]!;
+    const [bx, by] = points[k + 1 < n ? k + 1 : 0]!;
+    if (ay <= yc !== by <= yc) {
+      const x = ax + ((yc - ay) / (by - ay)) * (bx - ax);
+      let at = count++;
+      while (at > 0 && out[at - 1]! > x) {
+        out[at] = out[at - 1]!;
+        at--;
+      }
+      out[at] = x;
+    }
+  }
+  return count;
 }

@@ -114,3 +114,16 @@ export function rgba(colour: PaletteKey | string): [number, number, number, numb
   }
   return channels;
 }
+
+const words = new Map<string, number>();
+
+/** A colour as one 32-bit pixel word in memory order (little-endian RGBA), parsed once. */
+export function rgbaWord(colour: PaletteKey | string): number {
+  let word = words.get(colour);
+  if (word === undefined) {
+    const [r, g, b, a] = rgba(colour);
+    word = (r | (g << 8) | (b << 16) | (a << 24)) >>> 0;
+    words.set(colour, word);
+  }
+  return word;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import type { Raster } from "../Raster";
 import { CAT_POINTS, CAT_SIZE, type CatLook, drawCat, drawCatBall, type EyeStyle } from "./catKit";
+import { differingPixels } from "./framePixels";
 import { contentBox } from "./rasterTools";
 
 let looks = 0;
@@ -14,20 +14,6 @@ function look(extra: Partial<CatLook> = {}): CatLook {
     iris: "green1",
     ...extra,
   };
-}
-
-function differingPixels(a: Raster, b: Raster): number {
-  let n = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    if (
-      a.data[i] !== b.data[i] ||
-      a.data[i + 1] !== b.data[i + 1] ||
-      a.data[i + 2] !== b.data[i + 2] ||
-      a.data[i + 3] !== b.data[i + 3]
-    )
-      n++;
-  }
-  return n;
 }
 
 describe("cat kit", () => {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { rgba } from "../palette";
 import { Raster } from "../Raster";
+import { plainOutline, plainShade, samplePicture as sample } from "../rasterReference";
 import {
   clipInto,
   contentBox,
@@ -24,6 +25,11 @@ function corners(): Raster {
   return new Raster(3, 2).setRGBA(0, 0, RED).setRGBA(2, 1, BLUE);
 }
 
+/** A 3 x 2 picture: red on the left column, blue elsewhere. */
+function tile(): Raster {
+  return new Raster(3, 2).fillRect(0, 0, 3, 2, "blue1").fillRect(0, 0, 1, 2, "red1");
+}
+
 describe("raster tools", () => {
   test("withAlpha keeps the palette colour and sets its opacity", () => {
     expect(rgba(withAlpha("teal2", 128))).toEqual([...rgba("teal2").slice(0, 3), 128]);
@@ -37,6 +43,22 @@ describe("raster tools", () => {
     expect(target.get(2, 2)).toEqual(rgba("white"));
     stamp(target, corners(), -2, -1);
     expect(target.get(0, 0)).toEqual(BLUE);
+  });
+
+  test("stamp can mirror what it copies", () => {
+    const plain = stamp(new Raster(5, 4), tile(), 1, 1);
+    const flipped = stamp(new Raster(5, 4), tile(), 1, 1, true);
+    expect(plain.get(1, 1)).toEqual(RED);
+    expect(plain.get(3, 2)).toEqual(BLUE);
+    expect(flipped.get(3, 1)).toEqual(RED);
+    expect(flipped.get(0, 0)[3]).toBe(0);
+  });
+
+  test("stamp leaves the target where the source is clear", () => {
+    const target = new Raster(3, 3).fillRect(0, 0, 3, 3, "green1");
+    stamp(target, new Raster(3, 3).set(1, 1, "red1"), 0, 0);
+    expect(target.get(0, 0)).toEqual(rgba("green1"));
+    expect(target.get(1, 1)).toEqual(RED);
   });
 
   test("clipInto paints only where the target is already drawn", () => {
@@ -68,9 +90,9 @@ describe("raster tools", () => {
     expect(rotated(r, 90).data).toEqual(quarterTurned(r, 1).data);
   });
 
-  test("finished shades and outlines exactly as the raster's own shade and outline do", () => {
+  test("finished shades and outlines exactly as the plain shade and outline rules do", () => {
     const drawing = () => new Raster(12, 10).fillEllipse(2, 1, 8, 7, "ginger1").fillRect(4, 7, 5, 2, "blue1");
-    expect(finished(drawing(), 0.2).data).toEqual(drawing().shade(0.2).outline("ink").data);
+    expect(finished(drawing(), 0.2).data).toEqual(plainOutline(plainShade(drawing(), 0.2), "ink").data);
   });
 
   test("recoloured swaps exact colours and leaves every other pixel", () => {
@@ -88,6 +110,23 @@ describe("raster tools", () => {
     expect(r.get(2, 2)).toEqual(RED);
     expect(r.get(3, 0)[3]).toBe(0);
     expect(r.get(8, 5)).toEqual(BLUE);
+  });
+
+  test("scaling up grows every pixel into a block", () => {
+    const big = scaledUp(sample(), 3);
+    expect([big.width, big.height]).toEqual([72, 60]);
+    for (const [x, y] of [
+      [5, 6],
+      [14, 10],
+      [8, 5],
+    ] as const) {
+      for (const [dx, dy] of [
+        [0, 0],
+        [2, 1],
+        [1, 2],
+      ] as const)
+        expect(big.get(x * 3 + dx, y * 3 + dy)).toEqual(sample().get(x, y));
+    }
   });
 
   test("contentBox bounds the opaque pixels; a blank picture has none", () => {

@@ -1,19 +1,18 @@
-import { type PaletteKey, palette, rgba } from "../palette";
+import { rgba } from "../palette";
 import { type Colour, Raster } from "../Raster";
 
-/** A palette colour at a given opacity (0..255), as "#rrggbbaa". */
-export function withAlpha(colour: PaletteKey, alpha: number): string {
+/** A colour at a given opacity (0..255, rounded and clamped), as "#rrggbbaa". */
+export function withAlpha(colour: Colour, alpha: number): string {
+  const [r, g, b] = rgba(colour);
   const a = Math.max(0, Math.min(255, Math.round(alpha)));
-  return palette[colour].slice(0, 7) + a.toString(16).padStart(2, "0");
+  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 
-/** Copies one pixel's four channels (no views made: this runs for every pixel of every frame). */
-function copyPixel(from: Uint8ClampedArray, i: number, to: Uint8ClampedArray, j: number): void {
-  to[j] = from[i]!;
-  to[j + 1] = from[i + 1]!;
-  to[j + 2] = from[i + 2]!;
-  to[j + 3] = from[i + 3]!;
+function hex(n: number): string {
+  return n.toString(16).padStart(2, "0");
 }
+
+const MIRRORED = { flipX: true } as const;
 
 export function copyOf(source: Raster): Raster {
   const copy = new Raster(source.width, source.height);
@@ -22,88 +21,48 @@ export function copyOf(source: Raster): Raster {
 }
 
 /**
- * Copies the opaque pixels of `source` onto `target` with its top-left at (dx, dy), clipping at
- * the edges. A plain loop over the channels: stamping runs for every part of every frame.
+ * Copies the opaque pixels of `source` onto `target` with its top-left at (dx, dy) rounded to
+ * whole pixels, clipping at the edges, mirrored left to right when asked.
  */
-export function stamp(target: Raster, source: Raster, dx: number, dy: number): Raster {
-  const ox = Math.round(dx);
-  const oy = Math.round(dy);
-  for (let y = Math.max(0, -oy); y < source.height && y + oy < target.height; y++) {
-    for (let x = Math.max(0, -ox); x < source.width && x + ox < target.width; x++) {
-      const s = (y * source.width + x) * 4;
-      if (source.data[s + 3] === 0) continue;
-      copyPixel(source.data, s, target.data, ((y + oy) * target.width + x + ox) * 4);
-    }
-  }
-  return target;
+export function stamp(target: Raster, source: Raster, dx: number, dy: number, flipX = false): Raster {
+  return target.blit(source, Math.round(dx), Math.round(dy), flipX ? MIRRORED : undefined);
+}
+
+/** A copy of the part of `source` in the rectangle (x, y, w, h); outside pixels stay clear. */
+export function cutOut(source: Raster, x: number, y: number, w: number, h: number): Raster {
+  return stamp(new Raster(w, h), source, -x, -y);
 }
 
 /** Copies `source` onto `target` only where `target` is already opaque (paint inside a shape). */
 export function clipInto(target: Raster, source: Raster): Raster {
-  for (let i = 0; i < target.data.length; i += 4) {
-    if (target.data[i + 3] === 0 || source.data[i + 3] === 0) continue;
-    copyPixel(source.data, i, target.data, i);
-  }
+  const to = target.words;
+  const from = source.words;
+  for (let k = 0; k < to.length; k++) if (to[k]! >>> 24 && from[k]! >>> 24) to[k] = from[k]!;
   return target;
 }
 
-/**
- * Shades from the upper left, then outlines: the finish every sprite part gets. The same rules
- * as `Raster.shade` and `Raster.outline`, written over the alpha channel directly because every
- * layer of every frame passes through here.
- */
+/** Shades from the upper left, then outlines in ink: the finish every sprite part gets. */
 export function finished(r: Raster, light = 0.2): Raster {
-  const { width: w, height: h, data } = r;
-  const alpha = new Uint8Array(w * h);
-  for (let i = 0; i < alpha.length; i++) alpha[i] = data[i * 4 + 3]! > 0 ? 1 : 0;
-  const clear = (x: number, y: number) => x < 0 || y < 0 || x >= w || y >= h || alpha[y * w + x] === 0;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      if (alpha[y * w + x] === 0) continue;
-      const lit = clear(x - 1, y) || clear(x, y - 1);
-      if (lit === (clear(x + 1, y) || clear(x, y + 1))) continue;
-      const i = (y * w + x) * 4;
-      for (let k = 0; k < 3; k++) {
-        const v = data[i + k]!;
-        data[i + k] = lit ? v + (255 - v) * light : v * (1 - light);
-      }
-    }
-  }
-  const ink = rgba("ink");
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      if (alpha[y * w + x] === 1) continue;
-      if (!clear(x - 1, y) || !clear(x + 1, y) || !clear(x, y - 1) || !clear(x, y + 1))
-        data.set(ink, (y * w + x) * 4);
-    }
-  }
-  return r;
+  return r.shade(light).outline("ink");
 }
 
-/**
- * Swaps colours (palette swaps) comparing whole pixels as 32-bit words, which keeps per-hero
- * variants cheap.
- */
+/** A recoloured copy (palette swaps), the source left as it was. */
 export function recoloured(source: Raster, swap: Readonly<Record<string, Colour>>): Raster {
-  const out = copyOf(source);
-  const words = new Uint32Array(out.data.buffer, out.data.byteOffset, out.width * out.height);
-  const word = (c: Colour) => new Uint32Array(new Uint8ClampedArray(rgba(c)).buffer)[0]!;
-  const table = new Map(Object.entries(swap).map(([from, to]) => [word(from), word(to)]));
-  for (let i = 0; i < words.length; i++) {
-    const to = table.get(words[i]!);
-    if (to !== undefined) words[i] = to;
-  }
-  return out;
+  return copyOf(source).recolour(swap);
 }
 
-/** A copy blown up `factor` times with nearest-neighbour pixels. */
+/** A copy blown up `factor` times with nearest-neighbour pixels: each one a factor x factor block. */
 export function scaledUp(source: Raster, factor: number): Raster {
   const out = new Raster(source.width * factor, source.height * factor);
-  for (let y = 0; y < out.height; y++) {
-    for (let x = 0; x < out.width; x++) {
-      const s = (Math.floor(y / factor) * source.width + Math.floor(x / factor)) * 4;
-      copyPixel(source.data, s, out.data, (y * out.width + x) * 4);
+  const from = source.words;
+  const to = out.words;
+  for (let j = 0; j < source.height; j++) {
+    const row = j * factor * out.width;
+    for (let i = 0; i < source.width; i++) {
+      const c = from[j * source.width + i]!;
+      if (c) to.fill(c, row + i * factor, row + i * factor + factor);
     }
+    for (let d = 1; d < factor; d++) to.copyWithin(row + d * out.width, row, row + out.width);
   }
   return out;
 }
@@ -114,12 +73,19 @@ export function quarterTurned(source: Raster, turns: number): Raster {
   const w = t % 2 ? source.height : source.width;
   const h = t % 2 ? source.width : source.height;
   const out = new Raster(w, h);
+  const from = source.words;
+  const to = out.words;
   for (let y = 0; y < source.height; y++) {
     for (let x = 0; x < source.width; x++) {
-      const [nx, ny] =
-        t === 0 ? [x, y] : t === 1 ? [w - 1 - y, x] : t === 2 ? [w - 1 - x, h - 1 - y] : [y, h - 1 - x];
-      const s = (y * source.width + x) * 4;
-      copyPixel(source.data, s, out.data, (ny * w + nx) * 4);
+      const k =
+        t === 0
+          ? y * w + x
+          : t === 1
+            ? x * w + w - 1 - y
+            : t === 2
+              ? (h - 1 - y) * w + w - 1 - x
+              : (h - 1 - x) * w + y;
+      to[k] = from[y * source.width + x]!;
     }
   }
   return out;
@@ -128,6 +94,8 @@ export function quarterTurned(source: Raster, turns: number): Raster {
 /** A copy turned by `degrees` clockwise on screen about the picture's centre (nearest neighbour). */
 export function rotated(source: Raster, degrees: number): Raster {
   const out = new Raster(source.width, source.height);
+  const from = source.words;
+  const to = out.words;
   const a = (degrees * Math.PI) / 180;
   const cos = Math.cos(a);
   const sin = Math.sin(a);
@@ -139,9 +107,7 @@ export function rotated(source: Raster, degrees: number): Raster {
       const dy = y + 0.5 - cy;
       const sx = Math.floor(cx + dx * cos + dy * sin);
       const sy = Math.floor(cy - dx * sin + dy * cos);
-      if (!source.inside(sx, sy)) continue;
-      const s = (sy * source.width + sx) * 4;
-      copyPixel(source.data, s, out.data, (y * out.width + x) * 4);
+      if (source.inside(sx, sy)) to[y * out.width + x] = from[sy * source.width + sx]!;
     }
   }
   return out;
@@ -156,17 +122,18 @@ export interface Box {
 
 /** The smallest box holding every opaque pixel, or null for a blank picture. */
 export function contentBox(r: Raster): Box | null {
+  const px = r.words;
   let x0 = r.width;
   let y0 = r.height;
   let x1 = -1;
   let y1 = -1;
   for (let y = 0; y < r.height; y++) {
     for (let x = 0; x < r.width; x++) {
-      if (r.data[(y * r.width + x) * 4 + 3] === 0) continue;
-      x0 = Math.min(x0, x);
-      x1 = Math.max(x1, x);
-      y0 = Math.min(y0, y);
-      y1 = Math.max(y1, y);
+      if (!(px[y * r.width + x]! >>> 24)) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
     }
   }
   return x1 < 0 ? null : { x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };

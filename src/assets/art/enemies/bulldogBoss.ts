@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import { angryEye, blob, canvas, deadEye, finish, inkBlob, limb, type Point, type Ramp } from "./kit/paint";
 import { settle, turned } from "./kit/pixels";
 import { enemyFrameSet, type Size } from "./kit/register";
@@ -141,7 +141,7 @@ function dash(i: number): Raster {
     [22, 14],
     [32, 9],
   ] as const)
-    r.fillRect(61, y + (i % 2), len - 2, 2, withAlpha("white", 0.7));
+    r.fillRect(61, y + (i % 2), len - 2, 2, withAlpha("white", 179));
   return finish(r);
 }
 

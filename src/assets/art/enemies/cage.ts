@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import { blob, canvas, finish, type Ramp } from "./kit/paint";
 import { moved } from "./kit/pixels";
 import { enemyFrameSet, nodePoint, type Size } from "./kit/register";
@@ -21,7 +21,7 @@ const BASE: Ramp = ["brown0", "brown1", "brown2"];
 
 function drawCage(open: boolean): Raster {
   const r = canvas(CAGE_SIZE);
-  r.fillRect(6, 12, 67, 44, withAlpha("ink", 0.35));
+  r.fillRect(6, 12, 67, 44, withAlpha("ink", 89));
   for (let x = 9; x < 72; x += 7) r.fillRect(x, 12, 1, 44, IRON[0]);
   r.fillRect(2, 55, 75, 11, "ink");
   blob(r, 3, 56, 73, 10, BASE, false);

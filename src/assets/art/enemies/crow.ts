@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import {
   angryEye,
   blob,
@@ -184,8 +184,8 @@ function streak(i: number): Raster {
   const rows = [10, 18, 26, 30, 34, 42];
   rows.forEach((y, k) => {
     const len = 30 + ((k * 13 + i * 7) % 26);
-    r.fillRect(1, y, len, 3, withAlpha("white", 0.35));
-    r.fillRect(1, y + 1, len - 8, 1, withAlpha("white", 0.8));
+    r.fillRect(1, y, len, 3, withAlpha("white", 89));
+    r.fillRect(1, y + 1, len - 8, 1, withAlpha("white", 204));
   });
   return r;
 }

@@ -97,10 +97,7 @@ function attack(i: number): Raster {
   const recoil = [3, 2, 1, 0, 0][i]!;
   const r = drawMutt({ ...REST, recoil, bob: i === 0 ? -1 : 0 });
   if (i === 0) {
-    const flash = muzzleFlash(canvas([8, 8]), 0, FIRE);
-    for (let y = 0; y < 8; y++) {
-      for (let x = 0; x < 8; x++) if (flash.alphaAt(x, y) > 0) r.setRGBA(x + 1, y + 21, flash.get(x, y));
-    }
+    r.blit(muzzleFlash(canvas([8, 8]), 0, FIRE), 1, 21);
   }
   return finish(r);
 }

@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import { muzzleFlash, slug } from "./kit/gear";
 import { blob, canvas, finish, glowEye, inkBlob, type Point, type Ramp } from "./kit/paint";
 import { moved, settle, turned } from "./kit/pixels";
@@ -58,7 +58,7 @@ function drawThruster(r: Raster, y: number, flame: number): void {
   r.fillRect(35, 46 + y, 14, 6, "ink");
   r.fillRect(36, 46 + y, 12, 5, METAL[0]);
   if (flame <= 0) return;
-  r.fillEllipse(37, 50 + y, 10, 4 + flame * 3, withAlpha("zap1", 0.7));
+  r.fillEllipse(37, 50 + y, 10, 4 + flame * 3, withAlpha("zap1", 179));
   r.fillEllipse(39, 50 + y, 6, 2 + flame * 2, "zap2");
 }
 
@@ -92,10 +92,7 @@ function attack(i: number): Raster {
   const recoil = [4, 3, 2, 1, 1, 0, 0][i]!;
   const r = drawDrone({ ...IDLE, recoil, eye: i < 2 ? "hot" : "on", flame: i % 2 ? 1 : 2 });
   if (i === 0) {
-    const flash = muzzleFlash(canvas([10, 12]), 0, ZAP);
-    for (let y = 0; y < 12; y++) {
-      for (let x = 0; x < 10; x++) if (flash.alphaAt(x, y) > 0) r.setRGBA(x, y + 21, flash.get(x, y));
-    }
+    r.blit(muzzleFlash(canvas([10, 12]), 0, ZAP), 0, 21);
   }
   return finish(r);
 }

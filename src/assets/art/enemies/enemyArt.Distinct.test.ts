@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { artFrame } from "../artRegistry";
+import { framePixels } from "../common/framePixels";
 import type { Raster } from "../Raster";
 import { enemyArt } from "./index";
-import { framePixels } from "./kit/framePixels";
 
 /** The picture a kind shows when it first appears. */
 const FIRST_LOOK: Record<number, string> = { 2: "enemy2_run0_0" };

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { artFrame, frameSet } from "../artRegistry";
+import { framePixels } from "../common/framePixels";
 import { enemyArt } from "./index";
-import { framePixels } from "./kit/framePixels";
 
 /** Strips, panels and beams are solid by design; every other frame is a sprite. */
 const SOLID = new Set([

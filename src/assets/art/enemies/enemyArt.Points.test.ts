@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { artFrame } from "../artRegistry";
+import { framePixels } from "../common/framePixels";
 import type { Raster } from "../Raster";
 import { enemyArt } from "./index";
-import { framePixels } from "./kit/framePixels";
 import type { Anchor, Size } from "./kit/register";
 
 function toImage(size: Size, anchor: Anchor, [x, y]: readonly [number, number]): [number, number] {

@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { artFrame, frameSet } from "../artRegistry";
+import { framePixels } from "../common/framePixels";
 import { writeContactSheet } from "../contactSheet";
 import { encodePng } from "../png";
 import { Raster } from "../Raster";
 import { enemyArt } from "./index";
-import { framePixels } from "./kit/framePixels";
 
 const owners = [...new Set(enemyArt.frameSets.map((s) => s.owner))];
 

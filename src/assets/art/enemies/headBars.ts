@@ -1,8 +1,7 @@
+import { stamp, withAlpha } from "../common/rasterTools";
 import { Raster } from "../Raster";
 import { brawlerPortrait } from "./bulldogBoss";
-import { withAlpha } from "./kit/colour";
 import { canvas, inked, type Ramp } from "./kit/paint";
-import { paste } from "./kit/pixels";
 import { enemyFrameSet, type Size } from "./kit/register";
 import { molePortrait } from "./moleBoss";
 import { turretPortrait } from "./turretBoss";
@@ -98,7 +97,7 @@ function word(r: Raster, x: number, y: number, colour: Ramp[number]): void {
     const big = new Raster(6, 10);
     for (let j = 0; j < 10; j++)
       for (let i = 0; i < 6; i++) if (glyph.alphaAt(i >> 1, j >> 1)) big.set(i, j, colour);
-    paste(r, inked(big.padded(1)), x + k * 7, y);
+    stamp(r, inked(big.padded(1)), x + k * 7, y);
   });
 }
 
@@ -126,7 +125,7 @@ function fill(): Raster {
   r.fillRect(1, 1, 194, 10, "red1");
   r.fillRect(1, 1, 194, 3, "red2");
   r.fillRect(1, 8, 194, 3, "red0");
-  r.fillRect(3, 2, 190, 1, withAlpha("white", 0.6));
+  r.fillRect(3, 2, 190, 1, withAlpha("white", 153));
   return r;
 }
 

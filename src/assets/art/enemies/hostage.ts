@@ -1,6 +1,6 @@
+import { stamp } from "../common/rasterTools";
 import type { Raster } from "../Raster";
 import { blob, canvas, finish, type Point, type Ramp, stroke } from "./kit/paint";
-import { paste } from "./kit/pixels";
 import { enemyFrameSet, type Size } from "./kit/register";
 
 /**
@@ -37,7 +37,7 @@ function drawKitten(p: KittenPose): Raster {
   head(body, y, p);
   const r = canvas(KITTEN_SIZE);
   paw(r, 19, 16 + y, p.paws[1], "grey2");
-  paste(r, body, INSET[0], INSET[1]);
+  stamp(r, body, INSET[0], INSET[1]);
   paw(r, 14, 17 + y, p.paws[0], "white");
   return r;
 }

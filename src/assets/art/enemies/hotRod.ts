@@ -1,6 +1,6 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
 import { flame, smoke } from "./kit/blast";
-import { withAlpha } from "./kit/colour";
 import {
   angryEye,
   blob,
@@ -143,7 +143,7 @@ function exhaust(r: Raster, y: number, boost: number): void {
   r.fillRect(112, 30 + y, 14, 4, "ink");
   r.fillRect(112, 31 + y, 13, 2, CHROME[2]);
   if (boost <= 0) return;
-  r.fillEllipse(124 - boost, 30 + y - boost / 2, 4 + boost, 4 + boost, withAlpha("fire1", 0.8));
+  r.fillEllipse(124 - boost, 30 + y - boost / 2, 4 + boost, 4 + boost, withAlpha("fire1", 204));
   r.fillEllipse(124 - boost / 2, 31 + y, 3, 2, "fire3");
 }
 

@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import { canvas } from "./kit/paint";
 import { enemyFrameSet } from "./kit/register";
 
@@ -11,7 +11,7 @@ import { enemyFrameSet } from "./kit/register";
  */
 
 const ROWS = [
-  withAlpha("red1", 0.35),
+  withAlpha("red1", 89),
   "red0",
   "red1",
   "red2",
@@ -19,7 +19,7 @@ const ROWS = [
   "red2",
   "red1",
   "red0",
-  withAlpha("red1", 0.35),
+  withAlpha("red1", 89),
 ] as const;
 
 function beamRows(r: Raster, from: number, to: number): Raster {
@@ -52,7 +52,7 @@ function segment(i: number): Raster {
 function charge(i: number): Raster {
   const r = canvas([24, 24]);
   const size = [0.35, 0.6, 0.85, 1][i]!;
-  r.fillCircle(12, 12, 11 * size, withAlpha("red1", 0.45));
+  r.fillCircle(12, 12, 11 * size, withAlpha("red1", 115));
   r.fillCircle(12, 12, 7 * size, "red2");
   r.fillCircle(12, 12, 3.5 * size, "white");
   for (let k = 0; k < 4; k++) {

@@ -1,9 +1,9 @@
+import { stamp, withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
 import { smoke } from "./kit/blast";
-import { withAlpha } from "./kit/colour";
 import { once } from "./kit/memo";
 import { blob, canvas, deadEye, finish, inkBlob, inkPolygon, type Point, type Ramp } from "./kit/paint";
-import { clearBelow, paste } from "./kit/pixels";
+import { clearBelow } from "./kit/pixels";
 import { enemyFrameSet, type Size } from "./kit/register";
 
 /**
@@ -158,7 +158,7 @@ const outPose = once(() => finish(drawMole({ roar: true, clawsUp: false, out: tr
 
 /** The pose moved down by `sink` (cut off at the ground line) with optional extras over it. */
 function framed(pose: Raster, sink = 0): Raster {
-  const r = paste(canvas(MOLE_SIZE), pose, 0, sink);
+  const r = stamp(canvas(MOLE_SIZE), pose, 0, sink);
   return sink > 0 ? clearBelow(r, GROUND + 1) : r;
 }
 
@@ -170,7 +170,7 @@ function stand(i: number): Raster {
 
 function lampGlow(r: Raster, strength: number): void {
   const [x, y] = MOLE_MUZZLE;
-  r.fillCircle(x + 1, y - 7, 4 + strength * 6, withAlpha("ice2", 0.2 + strength * 0.4));
+  r.fillCircle(x + 1, y - 7, 4 + strength * 6, withAlpha("ice2", (0.2 + strength * 0.4) * 255));
   if (strength > 0.6) r.fillCircle(x + 1, y - 7, 4, "white");
 }
 
@@ -205,7 +205,7 @@ function clods(r: Raster, t: number, spread: number): Raster {
 function burrow(i: number): Raster {
   const sink = [0, 4, 12, 28, 46, 64, 84, 104, 119, 119][i]!;
   const r = i < 8 ? framed(i === 0 ? firePose() : standPose(), sink) : canvas(MOLE_SIZE);
-  paste(r, mound(Math.min(1, 0.2 + i * 0.12) * (i === 9 ? 0.5 : 1), i), 0, 0);
+  stamp(r, mound(Math.min(1, 0.2 + i * 0.12) * (i === 9 ? 0.5 : 1), i), 0, 0);
   if (i >= 1 && i <= 7) clods(r, ((i - 1) % 3) / 3 + 0.2, 3);
   return r;
 }
@@ -214,7 +214,7 @@ function burrow(i: number): Raster {
 function emerge(i: number): Raster {
   const rise = [119, 119, 50, 10, 0, 0, 0, 0, 0, 0, 0][i]!;
   const r = rise < 119 ? framed(i >= 2 && i <= 6 ? roarPose() : standPose(), rise) : canvas(MOLE_SIZE);
-  if (i <= 3) paste(r, mound([0.3, 0.7, 1, 0.8][i]!, i), 0, 0);
+  if (i <= 3) stamp(r, mound([0.3, 0.7, 1, 0.8][i]!, i), 0, 0);
   if (i === 0) cracks(r);
   if (i >= 1 && i <= 6) clods(r, (i - 1) / 5, 5);
   if (i >= 4) smoke(r, [30, GROUND - 8], 8, (i - 4) / 7);

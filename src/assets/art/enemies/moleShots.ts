@@ -1,5 +1,5 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
-import { withAlpha } from "./kit/colour";
 import { blob, canvas, inked, inkPolygon, type Point, type Ramp } from "./kit/paint";
 import { enemyFrameSet } from "./kit/register";
 
@@ -13,10 +13,10 @@ const CLAW: Ramp = ["steel1", "steel2", "steel3"];
 function lampFlash(i: number): Raster {
   const r = canvas([22, 30]);
   const size = [1, 0.9, 0.75, 0.6, 0.5][i]!;
-  r.fillEllipse(11 - 11 * size, 15 - 14 * size, 22 * size, 28 * size, withAlpha("ice1", 0.6));
+  r.fillEllipse(11 - 11 * size, 15 - 14 * size, 22 * size, 28 * size, withAlpha("ice1", 153));
   r.fillEllipse(11 - 7 * size, 15 - 9 * size, 14 * size, 18 * size, "ice1");
   r.fillEllipse(11 - 4 * size, 15 - 5 * size, 8 * size, 10 * size, "white");
-  if (i < 2) r.fillRect(0, 14, 22, 2, withAlpha("white", 0.8));
+  if (i < 2) r.fillRect(0, 14, 22, 2, withAlpha("white", 204));
   return r;
 }
 

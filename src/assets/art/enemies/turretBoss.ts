@@ -1,6 +1,6 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
 import { smoke } from "./kit/blast";
-import { withAlpha } from "./kit/colour";
 import { angryEye, blob, canvas, finish, inkBlob, type Point, type Ramp } from "./kit/paint";
 import { moved } from "./kit/pixels";
 import { enemyFrameSet, type Size } from "./kit/register";
@@ -97,7 +97,7 @@ function drawDome(r: Raster, p: TurretPose): void {
     r.line(20, 12, 27, 20, "white").line(27, 20, 34, 14, "white");
     return;
   }
-  r.fillRect(18, 11, 3, 2, withAlpha("white", 0.8));
+  r.fillRect(18, 11, 3, 2, withAlpha("white", 204));
   blob(r, 22, 14, 12, 10, ["grey0", "grey1", "grey2"]);
   r.fillEllipse(19, 17, 6, 4, "grey1");
   r.set(19, 18, "nose");
@@ -149,7 +149,7 @@ function crystal(r: Raster, charge: number, ruined: boolean): void {
     ],
     ruined ? "coal1" : charge > 0.5 ? "red2" : "red1",
   );
-  if (charge > 0) r.fillCircle(x, y - 2, 2 + charge * 4, withAlpha("red2", 0.35 + charge * 0.4));
+  if (charge > 0) r.fillCircle(x, y - 2, 2 + charge * 4, withAlpha("red2", (0.35 + charge * 0.4) * 255));
   if (charge > 0.6) r.fillRect(x - 1, y - 3, 2, 2, "white");
 }
 
@@ -178,7 +178,7 @@ function missiles(i: number): Raster {
 function laser(i: number): Raster {
   const charge = [0.3, 0.6, 0.9, 1, 1, 0.7, 0.4, 0.2, 0.1, 0, 0][i]!;
   const r = drawTurret({ ...IDLE, charge });
-  if (i === 3 || i === 4) r.fillRect(0, 9, 26, 3, withAlpha("red2", 0.8));
+  if (i === 3 || i === 4) r.fillRect(0, 9, 26, 3, withAlpha("red2", 204));
   if (i >= 5 && i <= 8) smoke(r, [30, 4], 2 + (i - 5), (i - 5) / 4);
   return finish(r);
 }

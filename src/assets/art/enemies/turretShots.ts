@@ -1,6 +1,6 @@
+import { withAlpha } from "../common/rasterTools";
 import type { Raster } from "../Raster";
 import { smoke } from "./kit/blast";
-import { withAlpha } from "./kit/colour";
 import { canvas, inked, type Point } from "./kit/paint";
 import { enemyFrameSet } from "./kit/register";
 
@@ -10,7 +10,7 @@ import { enemyFrameSet } from "./kit/register";
 function shotFlash(i: number): Raster {
   const r = canvas([22, 30]);
   const reach = [1, 0.85, 0.7, 0.55, 0.45][i]!;
-  r.fillEllipse(22 - 21 * reach, 15 - 12 * reach, 21 * reach, 24 * reach, withAlpha("fire0", 0.8));
+  r.fillEllipse(22 - 21 * reach, 15 - 12 * reach, 21 * reach, 24 * reach, withAlpha("fire0", 204));
   r.fillEllipse(22 - 16 * reach, 15 - 8 * reach, 15 * reach, 16 * reach, "fire1");
   r.fillEllipse(22 - 10 * reach, 15 - 4 * reach, 9 * reach, 8 * reach, "fire3");
   return r;
@@ -28,7 +28,7 @@ function launchFlash(i: number): Raster {
 /** Straight cannon round: a hot plasma ball. */
 function cannonBall(): Raster {
   const r = canvas([14, 14]);
-  r.fillCircle(7, 7, 6.5, withAlpha("fire0", 0.7));
+  r.fillCircle(7, 7, 6.5, withAlpha("fire0", 179));
   r.fillCircle(7, 7, 5, "fire1");
   r.fillCircle(6, 6, 3, "fire2");
   r.fillRect(5, 5, 2, 2, "fire3");
@@ -54,7 +54,7 @@ function fanStar(i: number): Raster {
 function missile(i: number): Raster {
   const r = canvas([66, 52]);
   const flameLen = i === 0 ? 18 : 13;
-  r.fillEllipse(1, 19, flameLen + 4, 14, withAlpha("fire0", 0.8));
+  r.fillEllipse(1, 19, flameLen + 4, 14, withAlpha("fire0", 204));
   r.fillEllipse(5, 22, flameLen, 8, "fire1");
   r.fillEllipse(10, 24, flameLen - 6, 4, "fire3");
   for (const dy of [-1, 1]) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { difference, framePixels } from "./heroArtTesting";
+import { difference, framePixels } from "../common/framePixels";
 import { heroArt } from "./index";
 
 const HEROES = [0, 1, 2, 3, 4, 5];

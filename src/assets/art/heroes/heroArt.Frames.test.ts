@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { artFrame, frameSet } from "../artRegistry";
+import { framePixels } from "../common/framePixels";
 import { contentBox } from "../common/rasterTools";
-import { framePixels } from "./heroArtTesting";
 import { heroArt } from "./index";
 
 /** Pictures that fill their whole box on purpose. */

@@ -1,3 +1,4 @@
+import { scaledUp } from "../common/rasterTools";
 import { Raster } from "../Raster";
 import { catHeadIcon } from "./icons";
 import { beam, blast, flash, invader, SQUAD_FURS, saucer, tinyCat } from "./introFigures";
@@ -110,11 +111,7 @@ function angryCloseUp(): Raster {
   }
   const head = catHeadIcon();
   // The face three times over, pixel for pixel, then stern brows.
-  const big = new Raster(head.width * 3, head.height * 3);
-  for (let y = 0; y < head.height; y++) {
-    for (let x = 0; x < head.width; x++)
-      if (head.alphaAt(x, y)) big.fillRect(x * 3, y * 3, 3, 3, `#${hex(head.get(x, y))}`);
-  }
+  const big = scaledUp(head, 3);
   big.fillPolygon(
     [
       [12, 24],
@@ -136,10 +133,6 @@ function angryCloseUp(): Raster {
   r.blit(big, 50, 15);
   r.blit(lettering("!", "yellow2", { scale: 3, outline: "ink" }), 118, 12);
   return r;
-}
-
-function hex([r, g, b, a]: readonly number[]): string {
-  return [r, g, b, a].map((v) => v!.toString(16).padStart(2, "0")).join("");
 }
 
 const INTRO_FRAMES: ReadonlyArray<() => Raster> = [

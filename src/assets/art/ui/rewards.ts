@@ -1,3 +1,4 @@
+import { quarterTurned } from "../common/rasterTools";
 import type { PaletteKey } from "../palette";
 import { Raster } from "../Raster";
 import { wheelFace } from "./icons";
@@ -266,9 +267,7 @@ function endlessPicture(r: Raster): void {
   for (let y = 27; y < 44; y += 5) r.fillRect(31, y, 2, 3, "white");
   const sign = lettering("8", "yellow2", { scale: 2, outline: "ink" });
   // The figure eight lies on its side: infinity.
-  const lying = new Raster(sign.height, sign.width);
-  for (let y = 0; y < sign.height; y++)
-    for (let x = 0; x < sign.width; x++) lying.setRGBA(y, sign.width - 1 - x, sign.get(x, y));
+  const lying = quarterTurned(sign, 3);
   r.blit(lying, 32 - Math.floor(lying.width / 2), 6);
 }
 

@@ -1,3 +1,4 @@
+import { withAlpha } from "../common/rasterTools";
 import type { PaletteKey } from "../palette";
 import { Raster } from "../Raster";
 import { catHeadIcon } from "./icons";
@@ -143,8 +144,7 @@ function lightBeam(): Raster {
   for (let y = 0; y < 150; y++) {
     const half = 10 + (y / 150) * 26;
     const alpha = Math.round(30 + (y / 150) * 70);
-    const colour = `#fff6c0${alpha.toString(16).padStart(2, "0")}`;
-    r.fillRect(Math.round(36 - half), y, Math.round(half * 2), 1, colour);
+    r.fillRect(Math.round(36 - half), y, Math.round(half * 2), 1, withAlpha("fire3", alpha));
   }
   return r;
 }

@@ -1,3 +1,4 @@
+import { sequence } from "../common/sequence";
 import type { PaletteKey } from "../palette";
 import { Raster } from "../Raster";
 import { uiFrame } from "./uiFrames";
@@ -9,15 +10,6 @@ import { uiFrame } from "./uiFrames";
  */
 export const MAP_SIZE = [510, 172] as const;
 const [W, H] = MAP_SIZE;
-
-/** A small fixed random sequence, so the maps come out the same every run. */
-function sequence(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
 
 function bands(r: Raster, stops: ReadonlyArray<readonly [number, PaletteKey]>): void {
   stops.forEach(([top, colour], k) => {

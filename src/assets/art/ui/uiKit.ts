@@ -1,3 +1,4 @@
+import { finished } from "../common/rasterTools";
 import { type PaletteKey, rgba } from "../palette";
 import { type Colour, Raster } from "../Raster";
 
@@ -127,7 +128,7 @@ export function disc(
 
 /** Finishes a small picture drawn with a clear margin: lit from the upper left, inked round. */
 export function finishIcon(r: Raster, amount = 0.22): Raster {
-  return r.shade(amount).outline("ink");
+  return finished(r, amount);
 }
 
 /** A five-pointed star centred in the box (outer radius `radius`). */

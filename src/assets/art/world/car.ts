@@ -1,7 +1,6 @@
+import { finished, stamp } from "../common/rasterTools";
 import { Raster } from "../Raster";
 import { fill } from "./pixelKit";
-import { blitFast, outlineFast, shadeFast } from "./rasterOps";
-import { circle, ellipse, polygon } from "./shapes";
 import { worldFrameSet } from "./worldFrames";
 
 /**
@@ -16,22 +15,21 @@ const WHEEL_Y = 84;
 const WHEELS = [48, 188];
 
 function wheel(r: Raster, cx: number, turn: number): void {
-  circle(r, cx, WHEEL_Y, 18, "coal0");
-  circle(r, cx, WHEEL_Y, 15, "coal1");
-  circle(r, cx, WHEEL_Y, 9, "steel1");
-  circle(r, cx, WHEEL_Y, 7, "steel2");
+  r.fillCircle(cx, WHEEL_Y, 18, "coal0");
+  r.fillCircle(cx, WHEEL_Y, 15, "coal1");
+  r.fillCircle(cx, WHEEL_Y, 9, "steel1");
+  r.fillCircle(cx, WHEEL_Y, 7, "steel2");
   for (let k = 0; k < 4; k++) {
     const a = ((k + turn / FRAMES) * Math.PI) / 2;
     r.line(cx, WHEEL_Y, cx + Math.round(Math.cos(a) * 7), WHEEL_Y + Math.round(Math.sin(a) * 7), "steel0");
   }
-  circle(r, cx, WHEEL_Y, 2, "steel3");
+  r.fillCircle(cx, WHEEL_Y, 2, "steel3");
 }
 
 function body(r: Raster, bounce: number): void {
   const y = bounce;
   // Cab.
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [34, 8 + y],
       [88, 8 + y],
@@ -41,8 +39,7 @@ function body(r: Raster, bounce: number): void {
     ],
     "red1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [38, 13 + y],
       [60, 13 + y],
@@ -51,8 +48,7 @@ function body(r: Raster, bounce: number): void {
     ],
     "night1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [65, 13 + y],
       [84, 13 + y],
@@ -74,7 +70,7 @@ function body(r: Raster, bounce: number): void {
   fill(r, 228, 46 + y, 6, 6, "red2");
   fill(r, 2, 64 + y, 234, 6, "steel1");
   fill(r, 2, 64 + y, 234, 1, "steel2");
-  for (const cx of WHEELS) ellipse(r, cx - 24, 60 + y, 48, 30, "coal0");
+  for (const cx of WHEELS) r.fillEllipse(cx - 24, 60 + y, 48, 30, "coal0");
 }
 
 const bodies = new Map<number, Raster>();
@@ -102,8 +98,8 @@ export const carRun = worldFrameSet(
     group: "time",
   },
   (i) => {
-    const r = blitFast(new Raster(W, H), bodyFor(i % 2), 0, 0);
+    const r = stamp(new Raster(W, H), bodyFor(i % 2), 0, 0);
     for (const cx of WHEELS) wheel(r, cx, i);
-    return outlineFast(shadeFast(r, 0.15));
+    return finished(r, 0.15);
   },
 );

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { artFrame, buildArt } from "../artRegistry";
-import { framePixels } from "./framePixels";
+import { framePixels } from "../common/framePixels";
 import { worldArt } from "./index";
 import type { WorldFrameInfo } from "./worldFrames";
 

@@ -1,7 +1,8 @@
+import { finished } from "../common/rasterTools";
+import { sequence } from "../common/sequence";
+import { rgbaWord } from "../palette";
 import { Raster } from "../Raster";
-import { fill, packed, sequence } from "./pixelKit";
-import { outlineFast, shadeFast } from "./rasterOps";
-import { circle, ellipse, polygon } from "./shapes";
+import { fill } from "./pixelKit";
 import { worldFrame } from "./worldFrames";
 
 /**
@@ -44,9 +45,9 @@ function sandbags(r: Raster, cx: number, cy: number, rows: number, width: number
     const y = cy - row * 6;
     const offset = row % 2 ? 6 : 0;
     for (let x = cx - width / 2 + offset; x + 12 <= cx + width / 2; x += 12) {
-      ellipse(r, x, y, 13, 8, "brown0");
-      ellipse(r, x + 1, y, 11, 7, "cream0");
-      ellipse(r, x + 2, y + 1, 7, 3, "cream1");
+      r.fillEllipse(x, y, 13, 8, "brown0");
+      r.fillEllipse(x + 1, y, 11, 7, "cream0");
+      r.fillEllipse(x + 2, y + 1, 7, 3, "cream1");
     }
   }
 }
@@ -55,8 +56,7 @@ function post(r: Raster, x: number, y: number, height: number): void {
   fill(r, x, y - height, 4, height, "brown1");
   fill(r, x, y - height, 1, height, "brown2");
   fill(r, x + 3, y - height, 1, height, "brown0");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [x, y - height],
       [x + 2, y - height - 4],
@@ -89,9 +89,8 @@ function flag(r: Raster, x: number, y: number): void {
   fill(r, x + 2, y - 58, 22, 14, "blue1");
   fill(r, x + 2, y - 58, 22, 2, "blue2");
   // A cat's head on the banner.
-  circle(r, x + 13, y - 50, 4, "white");
-  polygon(
-    r,
+  r.fillCircle(x + 13, y - 50, 4, "white");
+  r.fillPolygon(
     [
       [x + 9, y - 52],
       [x + 10, y - 57],
@@ -99,8 +98,7 @@ function flag(r: Raster, x: number, y: number): void {
     ],
     "white",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [x + 17, y - 52],
       [x + 16, y - 57],
@@ -123,7 +121,7 @@ function drawStanding(): Raster {
   flag(r, points[1]![0] - 8, points[1]![1] - 16);
   for (const [x, y] of points) sandbags(r, x, y, 4, 60);
   for (let i = 1; i < points.length; i += 3) spikes(r, points[i]![0] - 30, points[i]![1] + 22);
-  return outlineFast(shadeFast(r, 0.15));
+  return finished(r, 0.15);
 }
 
 function drawFallen(): Raster {
@@ -134,15 +132,15 @@ function drawFallen(): Raster {
     for (let k = 0; k < 3; k++) {
       const bx = x - 30 + next() * 60;
       const by = y - 6 + next() * 20;
-      ellipse(r, bx, by, 12, 7, "brown0");
-      ellipse(r, bx + 1, by, 10, 6, "cream0");
+      r.fillEllipse(bx, by, 12, 7, "brown0");
+      r.fillEllipse(bx + 1, by, 10, 6, "cream0");
     }
     const lx = x + next() * 20;
     const ly = y - 4 - next() * 10;
     r.line(lx, ly, lx + 20, ly + 5, "brown1").line(lx, ly + 1, lx + 20, ly + 6, "brown0");
     r.line(x - 20, y - 10, x + 10, y - 16 + next() * 8, "steel1");
   }
-  return outlineFast(shadeFast(r, 0.15));
+  return finished(r, 0.15);
 }
 
 /**
@@ -152,14 +150,13 @@ function drawFallen(): Raster {
 function drawBand(): Raster {
   const w = W / 2;
   const r = new Raster(w, H / 2);
-  polygon(
-    r,
+  r.fillPolygon(
     BAND.map((p) => toFrame(p).map((v) => v / 2) as [number, number]),
     "white",
   );
   // Faint diagonal hatching so the zone reads as a marked area, not a hole.
-  const px = new Uint32Array(r.data.buffer);
-  const hatch = packed("grey2");
+  const px = r.words;
+  const hatch = rgbaWord("grey2");
   for (let k = 0; k < px.length; k++)
     if (px[k] && (((k % w) + Math.floor(k / w)) >> 2) % 3 === 0) px[k] = hatch;
   return r;

@@ -1,7 +1,7 @@
+import { finished, stamp } from "../common/rasterTools";
+import { sequence } from "../common/sequence";
 import { Raster } from "../Raster";
-import { fill, sequence } from "./pixelKit";
-import { blitFast, outlineFast, shadeFast } from "./rasterOps";
-import { circle } from "./shapes";
+import { fill } from "./pixelKit";
 import { worldFrame, worldFrameSet } from "./worldFrames";
 
 /**
@@ -22,11 +22,11 @@ function safe(r: Raster, dialTurn: number, lampOn: boolean, doorOpen: number): v
   fill(r, 7, 9, doorWidth, 34, "steel2");
   fill(r, 7, 9, doorWidth, 1, "steel3");
   if (doorOpen === 0) {
-    circle(r, 24, 22, 8, "gold0");
-    circle(r, 24, 22, 7, "gold1");
+    r.fillCircle(24, 22, 8, "gold0");
+    r.fillCircle(24, 22, 7, "gold1");
     fill(r, 22, 17, 4, 10, "gold2");
     fill(r, 20, 18, 8, 2, "gold2").fillRect(20, 24, 8, 2, "gold2");
-    circle(r, 24, 36, 4, "steel0");
+    r.fillCircle(24, 36, 4, "steel0");
     const a = (dialTurn * Math.PI) / 2;
     r.line(24, 36, 24 + Math.round(Math.cos(a) * 3), 36 + Math.round(Math.sin(a) * 3), "steel3");
     fill(r, 36, 18, 3, 10, "steel0");
@@ -39,7 +39,7 @@ function coins(r: Raster, count: number, spread: number, seed: number): void {
   for (let k = 0; k < count; k++) {
     const x = 24 + (next() - 0.5) * spread * 2;
     const y = 24 - next() * spread;
-    circle(r, x, y, 2.5, "gold1");
+    r.fillCircle(x, y, 2.5, "gold1");
     r.set(x - 1, y - 1, "gold2");
   }
 }
@@ -59,7 +59,7 @@ export const bankIdle = worldFrameSet(
   (i) => {
     const r = new Raster(BANK[0], BANK[1]);
     safe(r, i, i % 2 === 0, 0);
-    return outlineFast(shadeFast(r, 0.2));
+    return finished(r, 0.2);
   },
 );
 
@@ -81,9 +81,9 @@ export const bankBurst = worldFrameSet(
     const shake = i < 3 ? (i % 2 ? 1 : -1) : 0;
     const body = new Raster(BANK[0], BANK[1]);
     safe(body, 0, true, open);
-    blitFast(r, shadeFast(body, 0.2), shake, 0);
+    stamp(r, body.shade(0.2), shake, 0);
     if (i >= 2) coins(r, 4 + i * 2, 4 + i * 4, 90 + i);
-    return outlineFast(r);
+    return r.outline();
   },
 );
 
@@ -123,7 +123,7 @@ export const exitDoorClose = worldFrameSet(
   () => {
     const r = new Raster(DOOR[0], DOOR[1]);
     door(r, 0);
-    return shadeFast(r, 0.15);
+    return r.shade(0.15);
   },
 );
 
@@ -141,7 +141,7 @@ export const exitDoorOpening = worldFrameSet(
   (i) => {
     const r = new Raster(DOOR[0], DOOR[1]);
     door(r, (i + 1) / DOOR_FRAMES);
-    return shadeFast(r, 0.15);
+    return r.shade(0.15);
   },
 );
 
@@ -166,6 +166,6 @@ export const endlessWall = worldFrame(
     const [dx, dy] = WALL_DOOR_CENTRE;
     fill(r, dx - 29, dy - 41, 58, 82, "concrete1");
     fill(r, dx - 26, dy - 37, 52, 74, "ink");
-    return outlineFast(shadeFast(r, 0.15));
+    return finished(r, 0.15);
   },
 );

@@ -1,14 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Raster } from "../Raster";
-import { fill, hash01, sequence, speckle, upscale, wrapped } from "./pixelKit";
-
-/** A small picture with curves, corners and holes, to compare the fast drawing with the plain one. */
-function sample(): Raster {
-  const r = new Raster(24, 20);
-  r.fillEllipse(2, 3, 13, 9, "red1").fillRect(12, 8, 8, 7, "blue1").fillCircle(6, 14, 3.5, "green1");
-  r.fillRect(8, 5, 2, 2, "clear");
-  return r;
-}
+import { fill, hash01, speckle, wrapped } from "./pixelKit";
 
 const same = (a: Raster, b: Raster) => expect(Array.from(a.data)).toEqual(Array.from(b.data));
 
@@ -20,21 +12,11 @@ describe("picture tools", () => {
     expect(r.alphaAt(2, 2)).toBe(0);
   });
 
-  test("upscaling grows every pixel into a block", () => {
-    const big = upscale(sample(), 3);
-    expect([big.width, big.height]).toEqual([72, 60]);
-    for (const [x, y] of [
-      [5, 6],
-      [14, 10],
-      [8, 5],
-    ] as const) {
-      for (const [dx, dy] of [
-        [0, 0],
-        [2, 1],
-        [1, 2],
-      ] as const)
-        expect(big.get(x * 3 + dx, y * 3 + dy)).toEqual(sample().get(x, y));
-    }
+  test("fill floors both edges of a fractional rectangle, where fillRect counts whole steps", () => {
+    const floored = fill(new Raster(4, 4), 0, -0.5, 1, 2, "white");
+    const stepped = new Raster(4, 4).fillRect(0, -0.5, 1, 2, "white");
+    expect([0, 1].map((y) => floored.alphaAt(0, y))).toEqual([255, 0]);
+    expect([0, 1].map((y) => stepped.alphaAt(0, y))).toEqual([255, 255]);
   });
 
   test("wrapped drawing brings what leaves one edge back in at the other", () => {
@@ -54,14 +36,8 @@ describe("picture tools", () => {
     expect(a.coverage()).toBeLessThan(0.45);
   });
 
-  test("noise and sequences depend only on their seeds", () => {
+  test("noise depends only on its seed and coordinates", () => {
     expect(hash01(3, 4, 1)).toBe(hash01(3, 4, 1));
     expect(hash01(3, 4, 1)).not.toBe(hash01(4, 3, 1));
-    const one = sequence(9);
-    const two = sequence(9);
-    const values = [one(), one(), one()];
-    expect([two(), two(), two()]).toEqual(values);
-    for (const v of values) expect(v).toBeGreaterThanOrEqual(0);
-    for (const v of values) expect(v).toBeLessThan(1);
   });
 });

@@ -1,36 +1,7 @@
-import { rgba } from "../palette";
-import { type Colour, Raster } from "../Raster";
+import { rgbaWord } from "../palette";
+import type { Colour, Raster } from "../Raster";
 
-/**
- * Fast whole-area drawing for the large world pictures (backgrounds, beams), where the
- * per-pixel calls of `Raster` would cost too much, plus the small shared tricks of the
- * world's look: dithering, deterministic grit, alpha tints of palette colours.
- */
-
-const packCache = new Map<string, number>();
-
-/** A colour as one 32-bit RGBA word in memory order. */
-export function packed(colour: Colour): number {
-  let word = packCache.get(colour);
-  if (word === undefined) {
-    const [r, g, b, a] = rgba(colour);
-    word = (r | (g << 8) | (b << 16) | (a << 24)) >>> 0;
-    packCache.set(colour, word);
-  }
-  return word;
-}
-
-const wordViews = new WeakMap<Raster, Uint32Array>();
-
-/** The raster's pixels as one word each; the view is made once per raster, as fills come by the thousand. */
-export function words(r: Raster): Uint32Array {
-  let view = wordViews.get(r);
-  if (!view) {
-    view = new Uint32Array(r.data.buffer, r.data.byteOffset, r.width * r.height);
-    wordViews.set(r, view);
-  }
-  return view;
-}
+/** The small shared tricks of the world's look: whole-pixel fills, dithering, deterministic grit. */
 
 /** Clips a rectangle to the raster; null when nothing is left. */
 function clip(
@@ -47,17 +18,15 @@ function clip(
   return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
 }
 
+/**
+ * The rectangle with both its edges floored, from floor(x) up to but not including
+ * floor(x + w) (and the same down): how the world's layouts measure, unlike `Raster.fillRect`,
+ * which counts whole steps from a floored start.
+ */
 export function fill(r: Raster, x: number, y: number, w: number, h: number, colour: Colour): Raster {
-  // Clipped inline: fills come by the thousand and should leave no garbage behind.
-  const x0 = Math.max(0, Math.floor(x));
-  const y0 = Math.max(0, Math.floor(y));
-  const x1 = Math.min(r.width, Math.floor(x + w));
-  const y1 = Math.min(r.height, Math.floor(y + h));
-  if (x1 <= x0 || y1 <= y0) return r;
-  const px = words(r);
-  const c = packed(colour);
-  for (let j = y0; j < y1; j++) px.fill(c, j * r.width + x0, j * r.width + x1);
-  return r;
+  const x0 = Math.floor(x);
+  const y0 = Math.floor(y);
+  return r.fillRect(x0, y0, Math.floor(x + w) - x0, Math.floor(y + h) - y0, colour);
 }
 
 /** A checkerboard of two colours: the pixel-art way to blend bands without new tones. */
@@ -65,9 +34,9 @@ export function dither(r: Raster, x: number, y: number, w: number, h: number, a:
   const box = clip(r, x, y, w, h);
   if (!box) return r;
   const [x0, y0, x1, y1] = box;
-  const px = words(r);
-  const ca = packed(a);
-  const cb = packed(b);
+  const px = r.words;
+  const ca = rgbaWord(a);
+  const cb = rgbaWord(b);
   for (let j = y0; j < y1; j++) {
     for (let i = x0; i < x1; i++) px[j * r.width + i] = (i + j) & 1 ? cb : ca;
   }
@@ -79,8 +48,8 @@ export function sprinkle(r: Raster, x: number, y: number, w: number, h: number, 
   const box = clip(r, x, y, w, h);
   if (!box) return r;
   const [x0, y0, x1, y1] = box;
-  const px = words(r);
-  const c = packed(colour);
+  const px = r.words;
+  const c = rgbaWord(colour);
   for (let j = y0; j < y1; j++) {
     for (let i = x0; i < x1; i++) if (((i + 2 * (j & 1)) & 3) === 0) px[j * r.width + i] = c;
   }
@@ -110,8 +79,8 @@ export function speckle(
   const box = clip(r, x, y, w, h);
   if (!box) return r;
   const [x0, y0, x1, y1] = box;
-  const px = words(r);
-  const c = packed(colour);
+  const px = r.words;
+  const c = rgbaWord(colour);
   for (let j = y0; j < y1; j++) {
     for (let i = x0; i < x1; i++) {
       // Hashing the wrapped column keeps the grit seamless across tile edges.
@@ -119,22 +88,6 @@ export function speckle(
     }
   }
   return r;
-}
-
-/** Every pixel grown into a k x k block, so low-resolution drawings match the world's chunky scale. */
-export function upscale(source: Raster, k: number): Raster {
-  const out = new Raster(source.width * k, source.height * k);
-  const from = words(source);
-  const to = words(out);
-  for (let j = 0; j < source.height; j++) {
-    const row = j * k * out.width;
-    for (let i = 0; i < source.width; i++) {
-      const c = from[j * source.width + i]!;
-      if (c) to.fill(c, row + i * k, row + i * k + k);
-    }
-    for (let d = 1; d < k; d++) to.copyWithin(row + d * out.width, row, row + out.width);
-  }
-  return out;
 }
 
 /**
@@ -172,22 +125,13 @@ export function bands(
   return r;
 }
 
-/** A small deterministic random sequence (0..1) for laying out scenery the same way every run. */
-export function sequence(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
-
 /** Half the pixels of an ellipse (a checkerboard) take `colour`: soft pools of light or shade. */
 export function ditherEllipse(r: Raster, x: number, y: number, w: number, h: number, colour: Colour): Raster {
   const box = clip(r, x, y, w, h);
   if (!box) return r;
   const [x0, y0, x1, y1] = box;
-  const px = words(r);
-  const c = packed(colour);
+  const px = r.words;
+  const c = rgbaWord(colour);
   const cx = x + w / 2;
   const cy = y + h / 2;
   for (let j = y0; j < y1; j++) {

@@ -1,7 +1,6 @@
+import { finished } from "../common/rasterTools";
 import { Raster } from "../Raster";
 import { fill } from "./pixelKit";
-import { outlineFast, shadeFast } from "./rasterOps";
-import { circle, polygon } from "./shapes";
 import { worldFrame } from "./worldFrames";
 
 /**
@@ -13,8 +12,8 @@ const HEIGHT = 40;
 
 function wheels(r: Raster, x: number): void {
   for (const wx of [x + 22, x + 40, x + CAR - 46, x + CAR - 28]) {
-    circle(r, wx, HEIGHT - 7, 5, "coal1");
-    circle(r, wx, HEIGHT - 7, 2, "steel2");
+    r.fillCircle(wx, HEIGHT - 7, 5, "coal1");
+    r.fillCircle(wx, HEIGHT - 7, 2, "steel2");
   }
   fill(r, x + 14, HEIGHT - 10, 36, 3, "coal0");
   fill(r, x + CAR - 54, HEIGHT - 10, 36, 3, "coal0");
@@ -33,8 +32,7 @@ function carriage(r: Raster, x: number, nose: boolean): void {
   }
   for (const dx of [x + 26, x + CAR - 40]) if (!nose || dx > x + 40) fill(r, dx, 9, 10, 21, "steel1");
   if (nose) {
-    polygon(
-      r,
+    r.fillPolygon(
       [
         [x + 14, 5],
         [x + 2, 18],
@@ -43,8 +41,7 @@ function carriage(r: Raster, x: number, nose: boolean): void {
       ],
       "steel2",
     );
-    polygon(
-      r,
+    r.fillPolygon(
       [
         [x + 14, 8],
         [x + 6, 17],
@@ -68,6 +65,6 @@ export const trainFrame = worldFrame(
     for (let k = 0; k < 4; k++) carriage(r, k * CAR, k === 0);
     for (let k = 1; k < 4; k++) fill(r, k * CAR - 3, 22, 6, 3, "coal0");
     // The outline takes the outer row, so the roof and wheels keep a row of clearance.
-    return outlineFast(shadeFast(r, 0.15));
+    return finished(r, 0.15);
   },
 );

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { artFrame, buildArt, frameSet } from "../artRegistry";
+import { difference, framePixels } from "../common/framePixels";
 import type { Raster } from "../Raster";
-import { framePixels } from "./framePixels";
 import { worldArt } from "./index";
 
 beforeAll(() => {
@@ -9,22 +9,6 @@ beforeAll(() => {
 });
 
 const pixels = (name: string): Raster => framePixels(artFrame(name));
-
-/** Share of pixels that differ between two same-sized pictures. */
-function difference(a: Raster, b: Raster): number {
-  if (a.width !== b.width || a.height !== b.height) return 1;
-  let n = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    if (
-      a.data[i] !== b.data[i] ||
-      a.data[i + 1] !== b.data[i + 1] ||
-      a.data[i + 2] !== b.data[i + 2] ||
-      a.data[i + 3] !== b.data[i + 3]
-    )
-      n++;
-  }
-  return n / (a.width * a.height);
-}
 
 const backgroundFrames = new Set(
   worldArt.backgrounds.flatMap((b) => Object.values(b.layers).map((l) => l.frame)),

@@ -1,5 +1,5 @@
+import { withAlpha } from "../../common/rasterTools";
 import type { Raster } from "../../Raster";
-import { withAlpha } from "./colour";
 import type { Point } from "./paint";
 
 /** Fire and smoke shared by the things that blow up. */
@@ -38,7 +38,7 @@ export function smoke(r: Raster, base: Point, size: number, age: number): Raster
       x + dx * size,
       y + dy * size - age * size * 1.5,
       size * s * (0.8 + age * 0.5),
-      withAlpha("grey0", alpha),
+      withAlpha("grey0", alpha * 255),
     );
   }
   for (const [dx, dy, s] of puffs) {
@@ -46,7 +46,7 @@ export function smoke(r: Raster, base: Point, size: number, age: number): Raster
       x + dx * size - 1,
       y + dy * size - age * size * 1.5 - 1,
       size * s * 0.5,
-      withAlpha("grey1", alpha),
+      withAlpha("grey1", alpha * 255),
     );
   }
   return r;

@@ -1,5 +1,5 @@
+import { withAlpha } from "../../common/rasterTools";
 import type { Raster } from "../../Raster";
-import { withAlpha } from "./colour";
 import type { Point, Ramp } from "./paint";
 
 /** Shared hardware of the armed enemies: blasters, their flashes and their slugs. */
@@ -39,7 +39,7 @@ export function muzzleFlash(r: Raster, i: number, hot: Ramp): Raster {
   );
   r.fillEllipse(w - len * 0.8, cy - h * 0.3, len * 0.8, h * 0.6, hot[1]);
   r.fillEllipse(w - len * 0.5, cy - h * 0.16, len * 0.5, h * 0.32, hot[2]);
-  if (i === 0) r.fillRect(1, Math.floor(cy), Math.max(2, w * 0.3), 1, withAlpha("white", 0.8));
+  if (i === 0) r.fillRect(1, Math.floor(cy), Math.max(2, w * 0.3), 1, withAlpha("white", 204));
   return r;
 }
 
@@ -47,7 +47,7 @@ export function muzzleFlash(r: Raster, i: number, hot: Ramp): Raster {
 export function slug(r: Raster, hot: Ramp): Raster {
   const w = r.width;
   const h = r.height;
-  r.fillEllipse(0, 0, w, h, withAlpha(hot[0] as "fire0", 0.6));
+  r.fillEllipse(0, 0, w, h, withAlpha(hot[0], 153));
   r.fillEllipse(1, 1, w - 2, h - 2, hot[0]);
   r.fillEllipse(3, 2, w - 6, h - 4, hot[1]);
   r.fillRect(5, Math.floor(h / 2), w - 10, 1, hot[2]);

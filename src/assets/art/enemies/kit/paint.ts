@@ -1,6 +1,6 @@
-import type { Colour, Raster } from "../../Raster";
-import { channelsOf, disc, FastRaster, outlineFast, shadeFast } from "./fast";
-import { paste } from "./pixels";
+import { finished, stamp } from "../../common/rasterTools";
+import { rgba } from "../../palette";
+import { type Colour, Raster } from "../../Raster";
 
 /** Three tones of one material: shadow, base, light. */
 export type Ramp = readonly [Colour, Colour, Colour];
@@ -51,8 +51,8 @@ export function stroke(r: Raster, from: Point, to: Point, width: number, colour:
     const t = k / steps;
     const x = from[0] + (to[0] - from[0]) * t;
     const y = from[1] + (to[1] - from[1]) * t;
-    if (width <= 1) r.setRGBA(Math.round(x), Math.round(y), channelsOf(colour));
-    else disc(r, x, y, radius, colour);
+    if (width <= 1) r.setRGBA(Math.round(x), Math.round(y), rgba(colour));
+    else r.fillCircle(x, y, radius, colour);
   }
   return r;
 }
@@ -70,11 +70,11 @@ export function inkPolygon(r: Raster, points: readonly Point[], colour: Colour):
   const y0 = Math.floor(Math.min(...points.map((p) => p[1]))) - 1;
   const x1 = Math.ceil(Math.max(...points.map((p) => p[0]))) + 2;
   const y1 = Math.ceil(Math.max(...points.map((p) => p[1]))) + 2;
-  const part = new FastRaster(x1 - x0, y1 - y0).fillPolygon(
+  const part = new Raster(x1 - x0, y1 - y0).fillPolygon(
     points.map(([x, y]) => [x - x0, y - y0] as const),
     colour,
   );
-  return paste(r, outlineFast(part, "ink"), x0, y0);
+  return stamp(r, part.outline("ink"), x0, y0);
 }
 
 /** An angry eye looking left: white, a pupil at its front, and a brow slanting down to the front. */
@@ -119,13 +119,12 @@ export function deadEye(r: Raster, x: number, y: number): Raster {
 
 /** Just the dark outline, for flat effects and projectiles. */
 export function inked(r: Raster): Raster {
-  return outlineFast(r, "ink");
+  return r.outline("ink");
 }
 
 /** Lighting and the dark outline every sprite ends with (leave a one-pixel clear margin). */
 export function finish(r: Raster, light = 0.16): Raster {
-  if (light > 0) shadeFast(r, light);
-  return outlineFast(r, "ink");
+  return finished(r, light);
 }
 
 /** A checker of `colour` over the opaque pixels of a rectangle (fur, rust, grime). */
@@ -138,7 +137,7 @@ export function texture(
   colour: Colour,
   every = 3,
 ): Raster {
-  const c = channelsOf(colour);
+  const c = rgba(colour);
   for (let j = Math.max(0, y); j < Math.min(r.height, y + h); j++) {
     for (let i = Math.max(0, x); i < Math.min(r.width, x + w); i++) {
       if ((i * 2 + j * 3) % every === 0 && r.alphaAt(i, j) > 0) r.setRGBA(i, j, c);
@@ -149,7 +148,7 @@ export function texture(
 
 /** A blank picture of a frame set's size. */
 export function canvas(size: readonly [number, number]): Raster {
-  return new FastRaster(size[0], size[1]);
+  return new Raster(size[0], size[1]);
 }
 
 /** One value per frame of a looping cycle: sin of the frame's phase. */

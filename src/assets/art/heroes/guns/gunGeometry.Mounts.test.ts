@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { heroWeaponPostion } from "../../../../game/mode/tables/heroWeaponPostion";
 import { catGunSpritePath } from "../../../../settings/resourcePaths";
-import { framePixels } from "../heroArtTesting";
+import { framePixels } from "../../common/framePixels";
 import { heroArt } from "../index";
 
 /** Each hand of each weapon with the mount the game gives it. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { artFrame, buildArt } from "../../artRegistry";
+import { framePixels } from "../../common/framePixels";
 import type { Raster } from "../../Raster";
-import { framePixels } from "../framePixels";
 import { worldArt } from "../index";
 import type { BackgroundInfo } from "./backgroundKit";
 

@@ -1,6 +1,5 @@
 import type { Raster } from "../../Raster";
 import { bands, dither, fill, speckle, wrapped } from "../pixelKit";
-import { circle, ellipse } from "../shapes";
 import { defineBackground } from "./backgroundKit";
 import { rails, seam, skyline } from "./scenery";
 
@@ -49,8 +48,8 @@ function drawFar(r: Raster): void {
     [84, "cream1"],
   ]);
   wrapped(r.width, (dx) => {
-    circle(r, 196 + dx, 92, 13, "yellow2");
-    circle(r, 196 + dx, 92, 9, "cream2");
+    r.fillCircle(196 + dx, 92, 13, "yellow2");
+    r.fillCircle(196 + dx, 92, 9, "cream2");
   });
   skyline(
     r,
@@ -118,8 +117,8 @@ function drawGround(r: Raster): void {
   // Oil stains where the trucks stand.
   wrapped(W, (dx) => {
     dither(r, 70 + dx, 100, 36, 8, "concrete0", "concrete1");
-    ellipse(r, 78 + dx, 101, 18, 6, "concrete0");
-    ellipse(r, 200 + dx, 172, 22, 7, "concrete0");
+    r.fillEllipse(78 + dx, 101, 18, 6, "concrete0");
+    r.fillEllipse(200 + dx, 172, 22, 7, "concrete0");
   });
   // A track set into the floor near the front.
   fill(r, 0, FLOOR_RAILS - 3, W, 10, "asphalt1");

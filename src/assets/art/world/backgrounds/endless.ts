@@ -1,6 +1,5 @@
 import type { Raster } from "../../Raster";
 import { bands, dither, ditherEllipse, fill, hash01, speckle, wrapped } from "../pixelKit";
-import { circle, polygon } from "../shapes";
 import { defineBackground } from "./backgroundKit";
 import { seam, skyline } from "./scenery";
 
@@ -18,8 +17,8 @@ function drawFar(r: Raster): void {
   speckle(r, 0, 0, r.width, 70, "white", 0.012, 61, r.width);
   speckle(r, 0, 0, r.width, 90, "sky2", 0.01, 62, r.width);
   wrapped(r.width, (dx) => {
-    circle(r, 200 + dx, 26, 10, "cream2");
-    circle(r, 205 + dx, 23, 8, "night0");
+    r.fillCircle(200 + dx, 26, 10, "cream2");
+    r.fillCircle(205 + dx, 23, 8, "night0");
   });
   skyline(
     r,
@@ -42,8 +41,7 @@ function bankFront(r: Raster, x: number, w: number): void {
   const H = r.height;
   const top = 22;
   fill(r, x, top, w, H - top, "concrete2");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [x - 4, top + 1],
       [x + w / 2, 2],
@@ -51,8 +49,7 @@ function bankFront(r: Raster, x: number, w: number): void {
     ],
     "cream1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [x + 8, top - 2],
       [x + w / 2, 7],
@@ -60,8 +57,8 @@ function bankFront(r: Raster, x: number, w: number): void {
     ],
     "cream0",
   );
-  circle(r, x + w / 2, top - 7, 5, "gold1");
-  circle(r, x + w / 2 - 1, top - 8, 3, "gold2");
+  r.fillCircle(x + w / 2, top - 7, 5, "gold1");
+  r.fillCircle(x + w / 2 - 1, top - 8, 3, "gold2");
   fill(r, x - 4, top, w + 8, 3, "cream1");
   fill(r, x - 4, top + 3, w + 8, 1, "concrete0");
   // Columns with shaded flutes.

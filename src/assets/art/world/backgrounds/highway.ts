@@ -1,6 +1,5 @@
 import type { Raster } from "../../Raster";
 import { bands, fill, hash01, speckle, wrapped } from "../pixelKit";
-import { circle, ellipse } from "../shapes";
 import { defineBackground } from "./backgroundKit";
 
 /**
@@ -28,8 +27,8 @@ function drawFar(r: Raster): void {
     [118, "yellow2"],
   ]);
   wrapped(r.width, (dx) => {
-    circle(r, 120 + dx, 104, 22, "fire3");
-    circle(r, 120 + dx, 104, 17, "white");
+    r.fillCircle(120 + dx, 104, 22, "fire3");
+    r.fillCircle(120 + dx, 104, 17, "white");
   });
   for (let x = 0; x < r.width; x++) {
     const far = 112 + ridge(x, r.width);
@@ -46,8 +45,8 @@ function drawNear(r: Raster): void {
   for (let x = 0; x < W; x += 10) {
     const h = 8 + Math.floor(hash01(x, 0, 81) * 6);
     wrapped(W, (dx) => {
-      ellipse(r, x + dx - 3, H - 12 - h, 16, h + 4, "green0");
-      ellipse(r, x + dx - 1, H - 11 - h, 10, h, "green1");
+      r.fillEllipse(x + dx - 3, H - 12 - h, 16, h + 4, "green0");
+      r.fillEllipse(x + dx - 1, H - 11 - h, 10, h, "green1");
     });
   }
   // A street lamp per tile.

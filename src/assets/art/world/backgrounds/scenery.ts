@@ -1,6 +1,6 @@
+import { sequence } from "../../common/sequence";
 import type { Colour, Raster } from "../../Raster";
-import { dither, fill, hash01, sequence, wrapped } from "../pixelKit";
-import { ellipse } from "../shapes";
+import { dither, fill, hash01, wrapped } from "../pixelKit";
 
 /**
  * Scenery parts the map backgrounds share, in half-resolution tile coordinates. Everything
@@ -58,9 +58,9 @@ export function clouds(r: Raster, y: number, light: Colour, shadow: Colour, seed
     const cy = y + Math.floor(next() * 16);
     const w = 24 + Math.floor(next() * 24);
     wrapped(r.width, (dx) => {
-      ellipse(r, cx + dx, cy + 2, w, 8, shadow);
-      ellipse(r, cx + dx + 2, cy, w - 4, 7, light);
-      ellipse(r, cx + dx + w / 4, cy - 4, w / 2, 9, light);
+      r.fillEllipse(cx + dx, cy + 2, w, 8, shadow);
+      r.fillEllipse(cx + dx + 2, cy, w - 4, 7, light);
+      r.fillEllipse(cx + dx + w / 4, cy - 4, w / 2, 9, light);
     });
   }
 }

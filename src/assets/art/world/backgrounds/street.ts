@@ -1,6 +1,6 @@
+import { sequence } from "../../common/sequence";
 import type { Colour, Raster } from "../../Raster";
-import { bands, dither, fill, sequence, speckle, wrapped } from "../pixelKit";
-import { ellipse } from "../shapes";
+import { bands, dither, fill, speckle, wrapped } from "../pixelKit";
 import { defineBackground } from "./backgroundKit";
 import { clouds, seam, skyline, splitWidth, viaduct } from "./scenery";
 
@@ -112,8 +112,8 @@ function drawGround(r: Raster): void {
   fill(r, 0, 253, W, 1, "yellow0");
   dither(r, 30, 96, 40, 10, "asphalt0", "asphalt1");
   wrapped(W, (dx) => {
-    ellipse(r, 188 + dx, 206, 26, 10, "asphalt0");
-    ellipse(r, 190 + dx, 207, 22, 8, "steel0");
+    r.fillEllipse(188 + dx, 206, 26, 10, "asphalt0");
+    r.fillEllipse(190 + dx, 207, 22, 8, "steel0");
     for (let i = 0; i < 4; i++) fill(r, 194 + dx + i * 5, 209, 3, 1, "asphalt2");
     r.line(120 + dx, 232, 138 + dx, 228, "asphalt0");
     r.line(138 + dx, 228, 150 + dx, 236, "asphalt0");

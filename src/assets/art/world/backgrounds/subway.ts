@@ -1,6 +1,5 @@
 import type { Colour, Raster } from "../../Raster";
 import { dither, fill, speckle } from "../pixelKit";
-import { circle, ellipse, polygon } from "../shapes";
 import { defineBackground } from "./backgroundKit";
 import { rails } from "./scenery";
 
@@ -54,9 +53,8 @@ function poster(r: Raster, x: number, y: number, kind: number): void {
   fill(r, x + 2, y + 2, 36, 24, kind ? "ginger1" : "blue1");
   if (kind) {
     // A cat food advert: a cat head and a can.
-    circle(r, x + 14, y + 15, 7, "white");
-    polygon(
-      r,
+    r.fillCircle(x + 14, y + 15, 7, "white");
+    r.fillPolygon(
       [
         [x + 8, y + 11],
         [x + 9, y + 4],
@@ -64,8 +62,7 @@ function poster(r: Raster, x: number, y: number, kind: number): void {
       ],
       "white",
     );
-    polygon(
-      r,
+    r.fillPolygon(
       [
         [x + 20, y + 11],
         [x + 19, y + 4],
@@ -79,10 +76,9 @@ function poster(r: Raster, x: number, y: number, kind: number): void {
   } else {
     // A seaside trip: sea, sun and a fish.
     fill(r, x + 2, y + 16, 36, 10, "blue0");
-    circle(r, x + 30, y + 8, 4, "yellow2");
-    ellipse(r, x + 8, y + 17, 14, 6, "teal2");
-    polygon(
-      r,
+    r.fillCircle(x + 30, y + 8, 4, "yellow2");
+    r.fillEllipse(x + 8, y + 17, 14, 6, "teal2");
+    r.fillPolygon(
       [
         [x + 21, y + 20],
         [x + 26, y + 16],

@@ -1,5 +1,6 @@
+import { sequence } from "../../common/sequence";
 import { type Colour, Raster } from "../../Raster";
-import { fill, sequence } from "../pixelKit";
+import { fill } from "../pixelKit";
 import { type WorldFrameSetInfo, worldFrameSet } from "../worldFrames";
 import { bolt, star } from "./effectKit";
 

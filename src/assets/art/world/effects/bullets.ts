@@ -1,7 +1,6 @@
+import { scaledUp } from "../../common/rasterTools";
 import { type Colour, Raster } from "../../Raster";
-import { fill, upscale } from "../pixelKit";
-import { outlineFast } from "../rasterOps";
-import { circle, polygon } from "../shapes";
+import { fill } from "../pixelKit";
 import { type WorldFrameSetInfo, worldFrameSet } from "../worldFrames";
 import { cloud, orb, smokePuff, star } from "./effectKit";
 
@@ -50,7 +49,7 @@ function flying(
       const r = new Raster(size[0], size[1]);
       draw(r, i);
       // A soft dark rim keeps bright shots readable over pale pavement too.
-      return outlineFast(r, "inkSoft");
+      return r.outline("inkSoft");
     },
   );
 }
@@ -76,7 +75,7 @@ function flyingBig(
     (i) => {
       const r = new Raster(small[0], small[1]);
       draw(r, i);
-      return upscale(outlineFast(r, "inkSoft"), 3);
+      return scaledUp(r.outline("inkSoft"), 3);
     },
   );
 }
@@ -143,8 +142,8 @@ export const bullet7 = flying(7, [48, 28], 5, 4, (r, i) => {
   cloud(r, 26, 14 + sway, 10, 6, "fire1", 74 + i);
   cloud(r, 31, 14, 7, 5, "fire2", 78 + i);
   orb(r, 36, 14, 4, ["fire3", "white"]);
-  circle(r, 8 + i, 10 - sway, 3, "fire1");
-  circle(r, 10, 19 + sway, 2, "fire0");
+  r.fillCircle(8 + i, 10 - sway, 3, "fire1");
+  r.fillCircle(10, 19 + sway, 2, "fire0");
 });
 
 /** A purple plasma orb with a fading trail; its rim pulses. */
@@ -164,8 +163,7 @@ export const bullet10 = flying(10, [28, 14], 3, 2, (r, i) => {
   fill(r, 2, cy, 12, 1, "ice1");
   fill(r, 6, cy - 1, 8, 3, "ice0");
   for (const x of [3, 6, 9, 12]) r.set(x, cy + ((x + i) % 2 ? -2 : 2), "ice2");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [12, cy - 5],
       [26, cy],
@@ -174,8 +172,7 @@ export const bullet10 = flying(10, [28, 14], 3, 2, (r, i) => {
     ],
     "ice0",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [14, cy - 3],
       [25, cy],

@@ -1,7 +1,6 @@
+import { sequence } from "../../common/sequence";
 import type { PaletteKey } from "../../palette";
 import type { Colour, Raster } from "../../Raster";
-import { sequence } from "../pixelKit";
-import { circle, polygon } from "../shapes";
 
 /**
  * Shapes the flashes, impacts, sparks and explosions share, so every weapon's effects speak one
@@ -28,7 +27,7 @@ export function star(
     const rad = k % 2 ? inner : outer;
     corners.push([cx + Math.cos(a) * rad, cy + Math.sin(a) * rad]);
   }
-  polygon(r, corners, colour);
+  r.fillPolygon(corners, colour);
 }
 
 /** Concentric layers of a star, largest first, each a step hotter. */
@@ -51,7 +50,7 @@ export function flash(
 export function orb(r: Raster, cx: number, cy: number, radius: number, colours: readonly Colour[]): void {
   colours.forEach((c, i) => {
     const rad = radius * (1 - i / (colours.length + 0.3));
-    if (rad >= 0.5) circle(r, cx, cy, rad, c);
+    if (rad >= 0.5) r.fillCircle(cx, cy, rad, c);
   });
 }
 
@@ -66,11 +65,11 @@ export function cloud(
   seed: number,
 ): void {
   const next = sequence(seed);
-  circle(r, cx, cy, radius * 0.7, colour);
+  r.fillCircle(cx, cy, radius * 0.7, colour);
   for (let k = 0; k < lumps; k++) {
     const a = (k / lumps) * Math.PI * 2 + next();
     const d = radius * (0.35 + next() * 0.3);
-    circle(r, cx + Math.cos(a) * d, cy + Math.sin(a) * d, radius * (0.35 + next() * 0.25), colour);
+    r.fillCircle(cx + Math.cos(a) * d, cy + Math.sin(a) * d, radius * (0.35 + next() * 0.25), colour);
   }
 }
 

@@ -1,8 +1,7 @@
+import { finished, rotated } from "../../common/rasterTools";
 import type { PaletteKey } from "../../palette";
 import { Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { outlineFast, rotatedFast, shadeFast } from "../rasterOps";
-import { ellipse } from "../shapes";
 import { worldFrameSet } from "../worldFrames";
 import { chips, cloud, orb, progress, rays, smokePuff } from "./effectKit";
 
@@ -112,8 +111,8 @@ export const grenadeBlast = worldFrameSet(
     const t = progress(i, BLAST_FRAMES);
     if (i > 0 && i < 6) {
       const w = 20 + t * 44;
-      ellipse(r, 33 - w / 2, 40, w, 8 + t * 4, "grey1");
-      ellipse(r, 33 - w / 2 + 2, 41, w - 4, 6 + t * 3, "grey2");
+      r.fillEllipse(33 - w / 2, 40, w, 8 + t * 4, "grey1");
+      r.fillEllipse(33 - w / 2 + 2, 41, w - 4, 6 + t * 3, "grey2");
     }
     boom(r, i, BLAST_FRAMES, 33, 30, 34, 450);
     return r;
@@ -126,7 +125,7 @@ const GRENADE_FRAMES = 8;
 
 function grenade(): Raster {
   const r = new Raster(GRENADE, GRENADE);
-  ellipse(r, 3, 4, 10, 11, "olive1");
+  r.fillEllipse(3, 4, 10, 11, "olive1");
   for (let y = 7; y < 14; y += 3) fill(r, 4, y, 8, 1, "olive0");
   fill(r, 6, 1, 4, 4, "steel1");
   fill(r, 6, 1, 4, 1, "steel2");
@@ -146,5 +145,5 @@ export const thrownGrenade = worldFrameSet(
     scale: 2,
     group: "explosions",
   },
-  (i) => outlineFast(shadeFast(rotatedFast(grenade(), i * (360 / GRENADE_FRAMES)), 0.2)),
+  (i) => finished(rotated(grenade(), i * (360 / GRENADE_FRAMES)), 0.2),
 );

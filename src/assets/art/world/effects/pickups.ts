@@ -1,7 +1,6 @@
+import { finished } from "../../common/rasterTools";
 import { Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { outlineFast, shadeFast } from "../rasterOps";
-import { circle, ellipse, polygon } from "../shapes";
 import { type WorldFrameInfo, type WorldFrameSetInfo, worldFrame, worldFrameSet } from "../worldFrames";
 import { orb, progress, rays, star } from "./effectKit";
 
@@ -13,19 +12,18 @@ const W = 25;
 const H = 22;
 
 function coin(r: Raster): void {
-  ellipse(r, 4, 2, 17, 18, "gold0");
-  ellipse(r, 5, 2, 15, 17, "gold1");
-  ellipse(r, 8, 5, 9, 11, "gold2");
+  r.fillEllipse(4, 2, 17, 18, "gold0");
+  r.fillEllipse(5, 2, 15, 17, "gold1");
+  r.fillEllipse(8, 5, 9, 11, "gold2");
   fill(r, 11, 6, 3, 9, "gold0");
   fill(r, 11, 6, 1, 9, "gold1");
   fill(r, 7, 4, 2, 2, "white");
 }
 
 function fish(r: Raster, body: string, belly: string, fin: string): void {
-  ellipse(r, 2, 6, 16, 10, body);
-  ellipse(r, 4, 10, 11, 5, belly);
-  polygon(
-    r,
+  r.fillEllipse(2, 6, 16, 10, body);
+  r.fillEllipse(4, 10, 11, 5, belly);
+  r.fillPolygon(
     [
       [16, 11],
       [23, 4],
@@ -33,8 +31,7 @@ function fish(r: Raster, body: string, belly: string, fin: string): void {
     ],
     body,
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [7, 7],
       [12, 3],
@@ -48,8 +45,7 @@ function fish(r: Raster, body: string, belly: string, fin: string): void {
 }
 
 function gem(r: Raster, light: string, mid: string, dark: string): void {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [6, 3],
       [18, 3],
@@ -59,8 +55,7 @@ function gem(r: Raster, light: string, mid: string, dark: string): void {
     ],
     mid,
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [2, 8],
       [22, 8],
@@ -68,8 +63,7 @@ function gem(r: Raster, light: string, mid: string, dark: string): void {
     ],
     dark,
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [8, 4],
       [12, 4],
@@ -82,10 +76,9 @@ function gem(r: Raster, light: string, mid: string, dark: string): void {
 }
 
 function heart(r: Raster): void {
-  circle(r, 8, 8, 5.5, "red1");
-  circle(r, 16, 8, 5.5, "red1");
-  polygon(
-    r,
+  r.fillCircle(8, 8, 5.5, "red1");
+  r.fillCircle(16, 8, 5.5, "red1");
+  r.fillPolygon(
     [
       [3, 10],
       [21, 10],
@@ -99,11 +92,11 @@ function heart(r: Raster): void {
 }
 
 function bombItem(r: Raster): void {
-  circle(r, 11, 13, 8, "coal1");
+  r.fillCircle(11, 13, 8, "coal1");
   // A bright band and glint so the bomb still reads on dark tarmac.
   fill(r, 3, 12, 17, 3, "red1");
   fill(r, 3, 12, 17, 1, "red2");
-  circle(r, 8, 9, 2.5, "grey2");
+  r.fillCircle(8, 9, 2.5, "grey2");
   fill(r, 9, 3, 5, 3, "steel1");
   r.line(13, 3, 17, 1, "brown2");
   star(r, 19, 2.5, 3, 1, 4, 0, "fire2");
@@ -111,20 +104,19 @@ function bombItem(r: Raster): void {
 }
 
 function drumstick(r: Raster): void {
-  ellipse(r, 2, 2, 15, 14, "brown1");
-  ellipse(r, 3, 3, 11, 9, "ginger1");
-  ellipse(r, 5, 4, 5, 4, "ginger2");
+  r.fillEllipse(2, 2, 15, 14, "brown1");
+  r.fillEllipse(3, 3, 11, 9, "ginger1");
+  r.fillEllipse(5, 4, 5, 4, "ginger2");
   r.line(14, 13, 19, 18, "cream2").line(15, 13, 20, 18, "cream2").line(14, 14, 19, 19, "cream1");
-  circle(r, 21, 18, 2, "cream2");
-  circle(r, 19, 20, 2, "cream2");
+  r.fillCircle(21, 18, 2, "cream2");
+  r.fillCircle(19, 20, 2, "cream2");
 }
 
 function battery(r: Raster): void {
   fill(r, 3, 5, 18, 14, "teal1");
   fill(r, 3, 5, 18, 3, "teal2");
   fill(r, 21, 9, 2, 6, "steel2");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [13, 6],
       [8, 13],
@@ -138,8 +130,7 @@ function battery(r: Raster): void {
 }
 
 function ingot(r: Raster, light: string, mid: string, dark: string): void {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [2, 12],
       [22, 12],
@@ -148,8 +139,8 @@ function ingot(r: Raster, light: string, mid: string, dark: string): void {
     ],
     dark,
   );
-  ellipse(r, 1, 7, 23, 8, mid);
-  ellipse(r, 7, 4, 11, 9, light);
+  r.fillEllipse(1, 7, 23, 8, mid);
+  r.fillEllipse(7, 4, 11, 9, light);
   fill(r, 9, 6, 3, 2, "white");
 }
 
@@ -168,7 +159,7 @@ function banknotes(r: Raster): void {
   fill(r, 3, 6, 20, 12, "green0");
   fill(r, 1, 4, 20, 12, "green1");
   fill(r, 1, 4, 20, 1, "green2");
-  circle(r, 11, 10, 3.5, "green2");
+  r.fillCircle(11, 10, 3.5, "green2");
   fill(r, 10, 7, 2, 7, "green0");
   fill(r, 8, 4, 4, 12, "cream1");
   fill(r, 8, 4, 4, 1, "white");
@@ -203,7 +194,7 @@ export const goodsFrames: readonly WorldFrameInfo[] = GOODS.map(([name, draw]) =
   worldFrame({ name: `good_${name}`, size: [W, H], anchor: [0.5, 0.5], scale: 2, group: "goods" }, () => {
     const r = new Raster(W, H);
     draw(r);
-    return outlineFast(shadeFast(r, 0.2));
+    return finished(r, 0.2);
   }),
 );
 

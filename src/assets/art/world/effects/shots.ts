@@ -1,5 +1,4 @@
 import { Raster } from "../../Raster";
-import { circle, polygon } from "../shapes";
 import { type WorldFrameSetInfo, worldFrameSet } from "../worldFrames";
 import { bolt, FIRE, flash, orb, progress, rays, smokePuff, star } from "./effectKit";
 
@@ -36,8 +35,7 @@ function shot(
 
 /** A cone of fire opening forward from the muzzle. */
 function cone(r: Raster, length: number, halfAngle: number, colour: string): void {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [MX - 1, MY],
       [MX + length, MY - Math.tan(halfAngle) * length],
@@ -84,7 +82,7 @@ export const shotEffects: readonly WorldFrameSetInfo[] = [
   shot(7, 3, (r, _t, i) => {
     orb(r, MX + 2, MY + 0.5, 4 - i, ["zap0", "zap1", "zap2"]);
     cone(r, 8 + i * 2, 0.3, i % 2 ? "fire1" : "fire2");
-    circle(r, MX + 6 + i * 2, MY, 2, "fire3");
+    r.fillCircle(MX + 6 + i * 2, MY, 2, "fire3");
   }),
   shot(8, 3, (r, _t, i) => {
     for (let k = 0; k < 4; k++) {

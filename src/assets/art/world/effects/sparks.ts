@@ -1,5 +1,4 @@
 import { Raster } from "../../Raster";
-import { circle } from "../shapes";
 import { type WorldFrameSetInfo, worldFrameSet } from "../worldFrames";
 import { chips, flash, progress, rays, smokePuff, star } from "./effectKit";
 
@@ -30,7 +29,7 @@ export const gunSparks: readonly WorldFrameSetInfo[] = [
   }),
   spark("gunHitEffect1", (r, t, i) => {
     rays(r, C, C, 7, 1 + t * 4, 4 + t * 4, "fire1", 300 + i);
-    if (i < 2) circle(r, C, C, 2.5 - i, "fire3");
+    if (i < 2) r.fillCircle(C, C, 2.5 - i, "fire3");
   }),
   spark("gunHitEffect2", (r, t, i) => {
     if (i < 2) flash(r, C, C, 6 - i * 2, 4, 0, ["fire3", "white"]);
@@ -42,7 +41,7 @@ export const gunSparks: readonly WorldFrameSetInfo[] = [
   }),
   spark("gunHitEffect4", (r, t, i) => {
     chips(r, C, C, 7, 2 + t * 5, 2, ["fire1", "fire2", "red1"], 310 + i);
-    if (i === 0) circle(r, C, C, 3, "fire3");
+    if (i === 0) r.fillCircle(C, C, 3, "fire3");
   }),
 ];
 

@@ -1,6 +1,5 @@
 import type { Colour, Raster } from "../../Raster";
 import { fill, speckle } from "../pixelKit";
-import { polygon } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 /** Diagonal warning stripes across a board. */
@@ -23,8 +22,7 @@ export const luzhang = defineObstacle("luzhang", [42, 32], (r) => {
 
 /** A long concrete traffic barrier with red and white panels. */
 export const luzhang1 = defineObstacle("luzhang1", [62, 28], (r) => {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [8, 1],
       [54, 1],
@@ -44,8 +42,7 @@ export const luzhang1 = defineObstacle("luzhang1", [62, 28], (r) => {
 /** A chipped concrete block with a lighter top face. */
 export const shidun = defineObstacle("shidun", [52, 50], (r) => {
   fill(r, 1, 8, 50, 41, "concrete1");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [5, 1],
       [47, 1],

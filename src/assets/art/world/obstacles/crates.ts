@@ -1,6 +1,5 @@
 import type { Colour, Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { polygon } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 interface Wood {
@@ -90,6 +89,6 @@ export const box4 = defineObstacle("box4", [55, 44], (r) => {
     const rad = k % 2 ? 4 : 10;
     star.push([cx + Math.cos(a) * rad, cy + Math.sin(a) * rad]);
   }
-  polygon(r, star, "cream1");
+  r.fillPolygon(star, "cream1");
   fill(r, 8, 30, 10, 2, "cream1").fillRect(37, 30, 10, 2, "cream1");
 });

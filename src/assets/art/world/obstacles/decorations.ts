@@ -1,6 +1,5 @@
 import { Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { ellipse, polygon } from "../shapes";
 import { type WorldFrameInfo, worldFrame } from "../worldFrames";
 import { finish, OBJECT_ANCHOR, OBJECT_SCALE } from "./objectKit";
 
@@ -35,7 +34,7 @@ export const lampPost = decoration("lamp", [26, 112], (r) => {
 
 export const hydrant = decoration("hydrant", [18, 26], (r) => {
   fill(r, 4, 6, 10, 17, "red1");
-  ellipse(r, 4, 1, 10, 8, "red1");
+  r.fillEllipse(4, 1, 10, 8, "red1");
   fill(r, 7, 1, 4, 2, "red2");
   fill(r, 1, 11, 16, 4, "red1");
   fill(r, 1, 12, 2, 2, "steel2").fillRect(15, 12, 2, 2, "steel2");
@@ -46,8 +45,7 @@ export const hydrant = decoration("hydrant", [18, 26], (r) => {
 export const fishSign = decoration("sign", [24, 70], (r) => {
   fill(r, 11, 22, 3, 47, "steel1");
   fill(r, 11, 22, 1, 47, "steel2");
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [12, 1],
       [23, 21],
@@ -55,8 +53,7 @@ export const fishSign = decoration("sign", [24, 70], (r) => {
     ],
     "red1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [12, 5],
       [19, 18],
@@ -64,9 +61,8 @@ export const fishSign = decoration("sign", [24, 70], (r) => {
     ],
     "white",
   );
-  ellipse(r, 6, 12, 10, 5, "ink");
-  polygon(
-    r,
+  r.fillEllipse(6, 12, 10, 5, "ink");
+  r.fillPolygon(
     [
       [15, 14],
       [19, 11],

@@ -1,6 +1,5 @@
 import type { Colour, Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { circle, ellipse, polygon } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 interface DrumLook {
@@ -20,8 +19,8 @@ function drum(look: DrumLook): (r: Raster) => void {
       fill(r, 1, y, 36, 2, look.dark);
       fill(r, 1, y, 36, 1, look.light);
     }
-    ellipse(r, 1, 1, 36, 7, look.light);
-    ellipse(r, 4, 2, 30, 5, look.dark);
+    r.fillEllipse(1, 1, 36, 7, look.light);
+    r.fillEllipse(4, 2, 30, 5, look.dark);
     fill(r, 24, 3, 4, 2, "steel2");
     fill(r, 1, 43, 36, 2, look.dark);
     look.mark(r);
@@ -29,8 +28,7 @@ function drum(look: DrumLook): (r: Raster) => void {
 }
 
 const flame = (r: Raster) => {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [19, 17],
       [25, 24],
@@ -40,8 +38,7 @@ const flame = (r: Raster) => {
     ],
     "yellow1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [19, 22],
       [22, 26],
@@ -58,7 +55,7 @@ const band = (r: Raster) => {
 };
 
 const skull = (r: Raster) => {
-  circle(r, 19, 22, 5, "white");
+  r.fillCircle(19, 22, 5, "white");
   fill(r, 16, 26, 7, 3, "white");
   fill(r, 16, 21, 2, 2, "ink").fillRect(21, 21, 2, 2, "ink");
   fill(r, 18, 27, 1, 2, "ink").fillRect(20, 27, 1, 2, "ink");

@@ -1,11 +1,9 @@
 import { fill } from "../pixelKit";
-import { circle, ellipse, polygon } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 /** A shop's chalk sandwich board. */
 export const ban0 = defineObstacle("ban0", [30, 36], (r) => {
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [9, 1],
       [21, 1],
@@ -14,8 +12,7 @@ export const ban0 = defineObstacle("ban0", [30, 36], (r) => {
     ],
     "brown1",
   );
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [10, 4],
       [20, 4],
@@ -31,7 +28,7 @@ export const ban0 = defineObstacle("ban0", [30, 36], (r) => {
 
 /** A round wooden stool on three legs. */
 export const dengzi = defineObstacle("dengzi", [22, 24], (r) => {
-  ellipse(r, 1, 1, 20, 6, "brown2");
+  r.fillEllipse(1, 1, 20, 6, "brown2");
   fill(r, 1, 4, 20, 3, "brown1");
   r.line(4, 7, 2, 22, "brown1").line(5, 7, 3, 22, "brown1");
   r.line(17, 7, 19, 22, "brown1").line(16, 7, 18, 22, "brown1");
@@ -46,7 +43,7 @@ export const hua0 = defineObstacle("hua0", [26, 34], (r) => {
     [11, 3, 10, 14],
     [7, 10, 12, 10],
   ] as const)
-    ellipse(r, x, y, w, h, "green1");
+    r.fillEllipse(x, y, w, h, "green1");
   fill(r, 12, 12, 2, 8, "green0");
   for (const [x, y, c] of [
     [6, 6, "red1"],
@@ -54,11 +51,10 @@ export const hua0 = defineObstacle("hua0", [26, 34], (r) => {
     [12, 9, "pink"],
     [19, 10, "red1"],
   ] as const) {
-    circle(r, x, y + 1, 2.5, c);
+    r.fillCircle(x, y + 1, 2.5, c);
     r.set(x, y + 1, "yellow2");
   }
-  polygon(
-    r,
+  r.fillPolygon(
     [
       [3, 19],
       [23, 19],

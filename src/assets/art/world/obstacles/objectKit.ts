@@ -1,6 +1,6 @@
+import { cutOut, finished, quarterTurned, stamp } from "../../common/rasterTools";
+import { sequence } from "../../common/sequence";
 import { Raster } from "../../Raster";
-import { sequence } from "../pixelKit";
-import { blitFast, coverageOf, cutOut, outlineFast, shadeFast, turnedQuarter } from "../rasterOps";
 import { type Anchor, type WorldFrameInfo, worldFrame } from "../worldFrames";
 
 /** Map objects stand at scale 2 with their anchor low, so their collider sits at their foot. */
@@ -9,7 +9,7 @@ export const OBJECT_ANCHOR: Anchor = [0.5, 0.1];
 
 /** The world's finish for a solid thing: lit from the upper left, then ringed in ink. */
 export function finish(r: Raster): Raster {
-  return outlineFast(shadeFast(r, 0.2));
+  return finished(r, 0.2);
 }
 
 /** Broken things spread wider than they stood. */
@@ -24,12 +24,12 @@ function pieces(intact: Raster, chunk: number, next: () => number): Raster[] {
   for (let row = 0; row < rows; row++) {
     for (let col = 0; col < cols; col++) {
       let piece = cutOut(intact, col * cw, row * ch, cw, ch);
-      if (coverageOf(piece) < 0.2) continue;
+      if (piece.coverage() < 0.2) continue;
       // Chunks come to rest on their long side.
-      if (piece.height > piece.width) piece = turnedQuarter(piece);
+      if (piece.height > piece.width) piece = quarterTurned(piece, 1);
       const mirror = next() < 0.5;
       found.push({
-        piece: outlineFast(blitFast(new Raster(piece.width + 2, piece.height + 2), piece, 1, 1, mirror)),
+        piece: stamp(new Raster(piece.width + 2, piece.height + 2), piece, 1, 1, mirror).outline(),
         key: next(),
       });
     }
@@ -65,7 +65,7 @@ export function shatter(
       if (top > best.top || (top === best.top && off < best.off)) best = { x, top, off };
     }
     const y = Math.max(0, Math.min(out.height - piece.height, best.top));
-    blitFast(out, piece, best.x, y);
+    stamp(out, piece, best.x, y);
     for (let i = best.x + 1; i < best.x + piece.width - 1; i++) surface[i] = Math.min(surface[i]!, y + 1);
   }
   return out;
@@ -92,13 +92,13 @@ export function defineObstacle(
     if (!base) {
       base = new Raster(size[0], size[1]);
       draw(base);
-      shadeFast(base, 0.2);
+      base.shade(0.2);
     }
     return base;
   };
   const common = { size, anchor: OBJECT_ANCHOR, scale: OBJECT_SCALE, group: "obstacles" } as const;
   const intact = worldFrame({ name: `obstacle_${prefab}`, ...common }, () => {
-    return outlineFast(blitFast(new Raster(size[0], size[1]), drawn(), 0, 0));
+    return stamp(new Raster(size[0], size[1]), drawn(), 0, 0).outline();
   });
   const brokenSize = [Math.round(size[0] * DEBRIS_SPREAD), size[1]] as const;
   const broken = worldFrame({ name: `obstacle_${prefab}_broken`, ...common, size: brokenSize }, () =>

@@ -1,5 +1,4 @@
 import { fill } from "../pixelKit";
-import { ellipse } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 /** A street tree in a round concrete planter: clustered leaves over a short trunk. */
@@ -17,7 +16,7 @@ export const tree = defineObstacle("tree", [56, 92], (r) => {
     [30, 16, 14, 10, "green2"],
     [6, 24, 12, 10, "green2"],
   ] as const)
-    ellipse(r, x, y, w, h, c);
+    r.fillEllipse(x, y, w, h, c);
   for (const [x, y] of [
     [12, 40],
     [38, 38],

@@ -1,6 +1,5 @@
 import type { Raster } from "../../Raster";
 import { fill } from "../pixelKit";
-import { ellipse } from "../shapes";
 import { defineObstacle } from "./objectKit";
 
 /** One tyre lying flat, seen from the side: tread blocks and a glimpse of its hole on top. */
@@ -13,8 +12,8 @@ function flatTyre(r: Raster, x: number, y: number, w: number, h: number): void {
 }
 
 function tyreTop(r: Raster, x: number, y: number, w: number): void {
-  ellipse(r, x, y, w, 8, "coal2");
-  ellipse(r, x + w / 4, y + 2, w / 2, 4, "coal0");
+  r.fillEllipse(x, y, w, 8, "coal2");
+  r.fillEllipse(x + w / 4, y + 2, w / 2, 4, "coal0");
 }
 
 export const luntai0 = defineObstacle("luntai0", [50, 22], (r) => {
