@@ -1,6 +1,7 @@
 import { registerComponent } from "../engine/scene/Component";
 import type { Node } from "../engine/scene/Node";
-import { playIntoPool } from "./effectPlayback";
+import { showPooledEffect } from "./effectPlayback";
+import { facingOf } from "./facing";
 import { HeroBullet } from "./HeroBullet";
 
 /** A flying hero bullet: level flight at its gun's speed, ending at its range. */
@@ -27,19 +28,9 @@ export class Bullet extends HeroBullet {
     const ownDepth = this.node.zIndex;
     this.isHit = true;
     this.pools.put(this.node);
-    this.showImpact(x, y, parent, depth || ownDepth + 1);
+    const facing = facingOf(this.node);
+    showPooledEffect(this.gun?.bulletHitEffectPool, parent, { x, y, depth: depth || ownDepth + 1, facing });
     if (withSpark) this.showSpark(x, y, parent, depth ? depth + 1 : ownDepth + 2);
-  }
-
-  private showImpact(x: number, y: number, parent: Node, depth: number): void {
-    const pool = this.gun?.bulletHitEffectPool;
-    const impact = pool?.get();
-    if (!pool || !impact) return;
-    impact.setPosition(x, y);
-    impact.zIndex = depth;
-    impact.scaleX = Math.abs(impact.scaleX) * Math.sign(this.node.scaleX || 1);
-    parent.addChild(impact);
-    playIntoPool(impact, pool);
   }
 }
 

@@ -14,10 +14,11 @@ import { ProgressBar } from "../engine/ui/ProgressBar";
 import { Sprite } from "../engine/ui/Sprite";
 import { type EventName, Events } from "../game/mode/Events";
 import { GameData, ROLESTATE } from "../game/mode/GameData";
-import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
+import { GAME_MODE, GameFunction, GOODS_HOMING_DISTANCE } from "../game/mode/GameFunction";
 import { Noise } from "../game/mode/Noise";
 import { Platform, pageValues } from "../platform/Platform";
 import { FunTools } from "../public/FunTools";
+import { GOODS_FRAME_PROPERTIES, type GoodsFrameProperty } from "../settings/goods";
 import { HAT_COUNT, hatPath } from "../settings/resourcePaths";
 import { cameraTargetX, clampCameraX, easeCameraX, mapHalf, miniMapX } from "./cameraFollow";
 import { heroDepth, sortEnemies } from "./depthOrder";
@@ -48,26 +49,8 @@ export const CURE_HINT_SHARE = 0.7;
 /** The avatar address needs a picture extension for the image loader. */
 export const AVATAR_SUFFIX = "?aaa=aa.jpg";
 
-/** Sprite frames of the pickups by goods id, in id order. */
-export const GOODS_FRAME_PROPERTIES = [
-  "goldPrefab",
-  "yu2Prefab",
-  "yu1Prefab",
-  "baoshiPrefab",
-  "bloodPrefab",
-  "bombPrefab",
-  "chijiPrefab",
-  "nengliangPrefab",
-  "yb0Prefab",
-  "yb1Prefab",
-  "yb2Prefab",
-  "yb3Prefab",
-  "yb4Prefab",
-  "yb5Prefab",
-  "zidanPrefab",
-  "money",
-] as const;
-type GoodsFrameProperty = (typeof GOODS_FRAME_PROPERTIES)[number];
+/** @deprecated Import `GOODS_FRAME_PROPERTIES` from src/settings/goods.ts; this re-export goes soon. */
+export { GOODS_FRAME_PROPERTIES };
 
 /**
  * The battle controller on `gameMain`: it builds the battle, follows the hero with the camera,
@@ -160,7 +143,7 @@ export class Game extends Component {
     Platform.hideAd_Banner();
     Noise.createRandom255();
     switchSmoothingOff();
-    GameFunction.goodDistanceTo = 300;
+    GameFunction.goodDistanceTo = GOODS_HOMING_DISTANCE;
     GameFunction.isGameOver = false;
     GameFunction.levelTotalEnemyNum = 0;
     this.node.script = this;

@@ -8,9 +8,10 @@ import {
   gunHitSparkPath,
   gunShotEffectPath,
 } from "../settings/resourcePaths";
-import { playIntoPool } from "./effectPlayback";
+import { showPooledEffect } from "./effectPlayback";
+import { type Facing, faceTo } from "./facing";
 import { fillPoolLater, freshPool, sharpenSprites } from "./gunLoads";
-import { type Facing, HeroBullet } from "./HeroBullet";
+import { HeroBullet } from "./HeroBullet";
 
 export const BULLET_POOL_SIZE = 50;
 export const SHOT_EFFECT_POOL_SIZE = 5;
@@ -68,14 +69,9 @@ export class Gun extends Component {
   /** A muzzle flash and one bullet; the bullet leaves even when no flash is free. */
   shot(parent: Node, facing: Facing, hero: Shooter): void {
     const muzzle = this.muzzleIn(parent);
-    const flash = this.bulletShotEffectPool.get();
-    if (flash) {
-      flash.setPosition(muzzle.x + (facing === 0 ? MUZZLE_OFFSET : -MUZZLE_OFFSET), muzzle.y);
-      faceTo(flash, facing);
-      flash.zIndex = hero.node.zIndex + 1;
-      parent.addChild(flash);
-      playIntoPool(flash, this.bulletShotEffectPool);
-    }
+    const x = muzzle.x + (facing === 0 ? MUZZLE_OFFSET : -MUZZLE_OFFSET);
+    const depth = hero.node.zIndex + 1;
+    showPooledEffect(this.bulletShotEffectPool, parent, { x, y: muzzle.y, depth, facing });
     this.createBullet(parent, facing, hero);
   }
 
@@ -113,11 +109,6 @@ export class Gun extends Component {
     const script = node?.script;
     return script instanceof Gun ? script : null;
   }
-}
-
-function faceTo(node: Node, facing: Facing): void {
-  const size = Math.abs(node.scaleX);
-  node.scaleX = facing === 0 ? -size : size;
 }
 
 registerComponent("Gun", Gun);

@@ -9,8 +9,9 @@ import { Events } from "../game/mode/Events";
 import { GameData, type GunMount, ROLESTATE } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { FunTools } from "../public/FunTools";
+import { type Facing, faceTo, facingOf } from "./facing";
 import { Gun } from "./Gun";
-import type { Facing } from "./HeroBullet";
+import { heroGameOf } from "./gameContracts";
 import { makeDustPool, puffDust } from "./heroDust";
 import { gunMounts, loadShotSound, mountGunSprite, placeGun } from "./heroGuns";
 import { clampToBand, velocityOf } from "./heroMotion";
@@ -29,6 +30,11 @@ export const SHIELD_HITS = 10;
 /** A dodge runs at three times the hero's speed; running up or down at 0.6 of it. */
 export const DODGE_SPEED_FACTOR = 3;
 export const VERTICAL_RUN_FACTOR = 0.6;
+/** A dodge from a standstill goes the way the hero looks: straight right or straight left. */
+export const DODGE_RIGHT = 90;
+export const DODGE_LEFT = -90;
+/** The target marker floats this far above the hero's head. */
+export const TARGET_MARKER_RISE = 10;
 
 export type HeroState = (typeof ROLESTATE)[keyof typeof ROLESTATE];
 
@@ -52,7 +58,7 @@ export class Hero extends Component {
   lasState: HeroState = ROLESTATE.stand;
   /** Joystick angle in degrees: 0 up, 90 right, -90 left, 180 down. */
   direct = 0;
-  dodgeDirect = 90;
+  dodgeDirect = DODGE_RIGHT;
   xSpeed = 0;
   ySpeed = 0;
   dodgeTime = 0;
@@ -73,7 +79,7 @@ export class Hero extends Component {
     this.node.script = this;
     this.state = ROLESTATE.stand;
     this.lasState = ROLESTATE.stand;
-    this.dodgeDirect = 90;
+    this.dodgeDirect = DODGE_RIGHT;
   }
 
   initData(catIndex: number): void {
@@ -130,7 +136,7 @@ export class Hero extends Component {
   addTarget(): void {
     if (!this.arrowTarget) return;
     const marker = instantiate(this.arrowTarget);
-    marker.setPosition(0, this.node.height / 2 + 10);
+    marker.setPosition(0, this.node.height / 2 + TARGET_MARKER_RISE);
     marker.setScale(1);
     this.node.addChild(marker);
   }
@@ -183,8 +189,7 @@ export class Hero extends Component {
       this.changeState(ROLESTATE.beHit);
       Events.onEvent(this.node, Events.eventName.ROLE_INJURE, damage);
     }
-    const battle = this.node.parent?.parent?.script as { catBhit?: AudioClip | null } | null;
-    audioEngine.play(battle?.catBhit, false, HIT_SOUND_VOLUME);
+    audioEngine.play(heroGameOf(this.node)?.catBhit, false, HIT_SOUND_VOLUME);
   }
 
   override update(dt: number): void {
@@ -202,13 +207,12 @@ export class Hero extends Component {
 
   /** 0 when the hero looks left, 1 when it looks right. */
   get facing(): Facing {
-    return this.node.scaleX < 0 ? 0 : 1;
+    return facingOf(this.node);
   }
 
   /** Turns the hero; only the sign of its scale changes. */
   face(facing: Facing): void {
-    const size = Math.abs(this.node.scaleX);
-    this.node.scaleX = facing === 0 ? -size : size;
+    faceTo(this.node, facing);
   }
 
   private steer(angle: number): void {
@@ -264,7 +268,7 @@ export class Hero extends Component {
       case ROLESTATE.stand:
         this.xSpeed = 0;
         this.ySpeed = 0;
-        this.dodgeDirect = this.facing === 0 ? -90 : 90;
+        this.dodgeDirect = this.facing === 0 ? DODGE_LEFT : DODGE_RIGHT;
         this.playClip(`cat${c}_stand`);
         break;
       case ROLESTATE.run:

@@ -2,12 +2,13 @@ import { NodePool } from "../engine/resources/NodePool";
 import { Component } from "../engine/scene/Component";
 import type { Node } from "../engine/scene/Node";
 import { FunTools } from "../public/FunTools";
-import { playIntoPool } from "./effectPlayback";
+import { showPooledEffect } from "./effectPlayback";
+import { type Facing, facingOf } from "./facing";
 import type { Gun } from "./Gun";
 import type { HeroShot } from "./hitProtocol";
 
-/** Which way a shot flies: 0 to the left, 1 to the right. */
-export type Facing = 0 | 1;
+/** @deprecated Import `Facing` from src/battle/facing.ts; this re-export goes soon. */
+export type { Facing };
 
 /**
  * What flying bullets and beams share: the launch record their gun writes at every launch, and
@@ -37,16 +38,11 @@ export abstract class HeroBullet extends Component implements HeroShot {
 
   /** The spark of a strike: random size and turn, on the bullet's side. */
   protected showSpark(x: number, y: number, parent: Node, depth: number): void {
-    const pool = this.gun?.gunHitEffectPool;
-    const spark = pool?.get();
-    if (!pool || !spark) return;
-    spark.setPosition(x, y);
-    spark.setScale(FunTools.getRandomNum(20, 30) / 10);
-    spark.rotation = FunTools.getRandomNum(0, 360);
-    spark.zIndex = depth;
-    spark.scaleX = Math.abs(spark.scaleX) * Math.sign(this.node.scaleX || 1);
-    parent.addChild(spark);
-    playIntoPool(spark, pool);
+    const place = { x, y, depth, facing: facingOf(this.node) };
+    showPooledEffect(this.gun?.gunHitEffectPool, parent, place, (spark) => {
+      spark.setScale(FunTools.getRandomNum(20, 30) / 10);
+      spark.rotation = FunTools.getRandomNum(0, 360);
+    });
   }
 
   /** The bullet component of a node, also before its first trip into the world. */

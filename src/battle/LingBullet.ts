@@ -1,6 +1,7 @@
 import { registerComponent } from "../engine/scene/Component";
 import type { Node } from "../engine/scene/Node";
 import { GameData } from "../game/mode/GameData";
+import { faceTo } from "./facing";
 import { HeroBullet } from "./HeroBullet";
 
 /** Seconds a beam lasts. */
@@ -20,8 +21,7 @@ export class LingBullet extends HeroBullet {
 
   initData(): void {
     this.isHit = false;
-    const size = Math.abs(this.node.scaleX);
-    this.node.scaleX = this.direct === 0 ? -size : size;
+    faceTo(this.node, this.direct);
     this.life = GameData.equip_id[0] === LONG_BEAM_WEAPON ? LONG_BEAM_LIFE : BEAM_LIFE;
     this.lived = 0;
   }

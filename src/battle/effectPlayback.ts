@@ -1,6 +1,37 @@
 import { Animation } from "../engine/animation/Animation";
 import type { NodePool } from "../engine/resources/NodePool";
 import type { Node } from "../engine/scene/Node";
+import { type Facing, faceTo } from "./facing";
+
+/** Where a pooled effect shows: its place in the parent, and optionally its depth and facing. */
+export interface EffectPlace {
+  x: number;
+  y: number;
+  depth?: number;
+  facing?: Facing;
+}
+
+/**
+ * Takes an effect from `pool`, sets it up, places it in `parent` and plays it back into the
+ * pool. Returns null, and changes nothing, when the pool is missing or dry; `setUp` runs only
+ * for an effect that shows, so its random draws are not spent on nothing.
+ */
+export function showPooledEffect(
+  pool: NodePool | null | undefined,
+  parent: Node,
+  place: EffectPlace,
+  setUp?: (effect: Node) => void,
+): Node | null {
+  const effect = pool?.get();
+  if (!pool || !effect) return null;
+  setUp?.(effect);
+  effect.setPosition(place.x, place.y);
+  if (place.depth !== undefined) effect.zIndex = place.depth;
+  if (place.facing !== undefined) faceTo(effect, place.facing);
+  parent.addChild(effect);
+  playIntoPool(effect, pool);
+  return effect;
+}
 
 /**
  * Plays the effect's own clip from the start and hands the node back to `pool` when the clip

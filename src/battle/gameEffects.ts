@@ -2,8 +2,8 @@ import { callFunc, jumpTo, sequence } from "../engine/actions";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { Label } from "../engine/ui/Label";
 import { FunTools } from "../public/FunTools";
-import { playIntoPool } from "./effectPlayback";
-import type { Game } from "./Game";
+import { showPooledEffect } from "./effectPlayback";
+import type { EffectsGame } from "./gameContracts";
 
 export const NUMBER_JUMP_SECONDS = 0.5;
 export const EXPLOSION_VOLUME = 0.5;
@@ -14,7 +14,13 @@ function eitherWay(size: number): number {
 }
 
 /** A damage number that jumps aside and goes back to its pool; nothing when all 50 are in flight. */
-export function createNumberEffect(game: Game, x: number, y: number, scale: number, value: number): void {
+export function createNumberEffect(
+  game: EffectsGame,
+  x: number,
+  y: number,
+  scale: number,
+  value: number,
+): void {
   const pool = game.numberPool;
   const node = pool.get();
   if (!node || !game.effectNode) return;
@@ -39,16 +45,13 @@ export function createNumberEffect(game: Game, x: number, y: number, scale: numb
  * The ripple at the point, always; then, when one of the five explosions is free, its sound,
  * a shake of the world and the explosion itself.
  */
-export function createBombEffect(game: Game, x: number, y: number, scale: number): void {
+export function createBombEffect(game: EffectsGame, x: number, y: number, scale: number): void {
   const camera = game.cameraPosition;
   game.capture(x - camera.x, y - camera.y);
-  const pool = game.bombEffectPool;
-  const explosion = pool.get();
-  if (!explosion || !game.effectNode) return;
-  audioEngine.play(game.bombAudio, false, EXPLOSION_VOLUME);
-  if (game.gameNode) FunTools.shakeEffect(game.gameNode, EXPLOSION_SHAKE_SECONDS, 1);
-  explosion.setScale(scale);
-  explosion.setPosition(x, y);
-  game.effectNode.addChild(explosion);
-  playIntoPool(explosion, pool);
+  if (!game.effectNode) return;
+  showPooledEffect(game.bombEffectPool, game.effectNode, { x, y }, (explosion) => {
+    audioEngine.play(game.bombAudio, false, EXPLOSION_VOLUME);
+    if (game.gameNode) FunTools.shakeEffect(game.gameNode, EXPLOSION_SHAKE_SECONDS, 1);
+    explosion.setScale(scale);
+  });
 }

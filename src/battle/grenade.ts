@@ -4,7 +4,7 @@ import { instantiate } from "../engine/resources/Prefab";
 import type { Node } from "../engine/scene/Node";
 import { FunTools } from "../public/FunTools";
 import { playThenDestroy } from "./effectPlayback";
-import type { Game } from "./Game";
+import type { GrenadeGame } from "./gameContracts";
 import type { Hero } from "./Hero";
 
 export const THROW_SECONDS = 0.5;
@@ -26,7 +26,7 @@ function sideOf(hero: Hero): number {
  * The grenade: thrown 400 px in an arc the way the hero faces, rolled 100 px on the way the hero
  * faces when it lands, then the blast with a shake and a ripple.
  */
-export function throwGrenade(game: Game, hero: Hero): Node | null {
+export function throwGrenade(game: GrenadeGame, hero: Hero): Node | null {
   const world = game.gameNode;
   if (!world || !game.bombPre) return null;
   const grenade = instantiate(game.bombPre);
@@ -55,7 +55,7 @@ export function throwGrenade(game: Game, hero: Hero): Node | null {
   return grenade;
 }
 
-function explode(game: Game, grenade: Node): void {
+function explode(game: GrenadeGame, grenade: Node): void {
   const world = game.gameNode;
   if (!world?.isValid) return;
   FunTools.shakeEffect(world, BLAST_SHAKE_SECONDS, BLAST_SHAKE_AMPLITUDE);

@@ -6,7 +6,7 @@ import { GameData } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { FunTools } from "../public/FunTools";
 import { playThenDestroy } from "./effectPlayback";
-import type { Game } from "./Game";
+import type { HeroControlsGame } from "./gameContracts";
 import { throwGrenade } from "./grenade";
 import type { Hero } from "./Hero";
 
@@ -14,6 +14,10 @@ export const RELOAD_VOLUME = 0.5;
 /** Seconds the gun takes to turn back after a kick. */
 export const KICK_RETURN_SECONDS = 0.1;
 const KICK_TAG = 7;
+/** After the move hint is done, the shot hint follows this much later. */
+export const SHOT_HINT_DELAY_MS = 1000;
+/** The reload marker floats this far above the hero's head. */
+export const RELOAD_MARKER_RISE = 5;
 
 /** Battle hints these handlers end or start. */
 export const HINT = {
@@ -28,10 +32,10 @@ export const HINT = {
 };
 
 /** Joystick: the hero runs along the angle or stands; releasing the stick points onward. */
-export function changRoleDirect(game: Game, hero: Hero, angle: number): void {
+export function changRoleDirect(game: HeroControlsGame, hero: Hero, angle: number): void {
   if (game.isHintPending(HINT.move)) {
     game.finishHint(HINT.move);
-    game.timers.setTimeout(() => game.startHintAnyway(HINT.shot), 1000);
+    game.timers.setTimeout(() => game.startHintAnyway(HINT.shot), SHOT_HINT_DELAY_MS);
   }
   hero.changDirection(angle);
   if (angle === 0) {
@@ -43,7 +47,7 @@ export function changRoleDirect(game: Game, hero: Hero, angle: number): void {
 }
 
 /** One fire tick: the shot, the view's shake, the hero's recoil and the gun's kick. */
-export function roleShot(game: Game, hero: Hero, hand: number): void {
+export function roleShot(game: HeroControlsGame, hero: Hero, hand: number): void {
   game.finishHint(HINT.shot);
   const facing = hero.facing;
   if (game.gameNode) hero.shot(game.gameNode, facing, hand);
@@ -69,11 +73,11 @@ function kickedGun(hero: Hero, hand: number): Node | null {
 }
 
 /** A reload starts: its sound and the magazine animation over the hero's head. */
-export function loadBullet(game: Game, hero: Hero): void {
+export function loadBullet(game: HeroControlsGame, hero: Hero): void {
   audioEngine.play(game.relaodM, false, RELOAD_VOLUME);
   if (game.loadBulletPefab) {
     const marker = instantiate(game.loadBulletPefab);
-    marker.setPosition(0, hero.node.height / 2 + 5);
+    marker.setPosition(0, hero.node.height / 2 + RELOAD_MARKER_RISE);
     hero.node.addChild(marker);
     playThenDestroy(marker, "loadBullet");
   }
@@ -81,20 +85,20 @@ export function loadBullet(game: Game, hero: Hero): void {
 }
 
 /** The slots were swapped: the hero mounts the weapon now in slot 0. */
-export function roleChangeGun(game: Game, hero: Hero): void {
+export function roleChangeGun(game: HeroControlsGame, hero: Hero): void {
   audioEngine.play(game.relaodM, false, RELOAD_VOLUME);
   hero.loadGun(GameData.equip_id[0]!);
   game.finishHint(HINT.changeGun);
 }
 
 /** Time play has no dodge. */
-export function roleDodge(game: Game, hero: Hero): void {
+export function roleDodge(game: HeroControlsGame, hero: Hero): void {
   if (GameFunction.GameMode === GAME_MODE.time) return;
   game.finishHint(HINT.dodge);
   hero.dodge();
 }
 
-export function roleLostBomb(game: Game, hero: Hero): void {
+export function roleLostBomb(game: HeroControlsGame, hero: Hero): void {
   throwGrenade(game, hero);
   game.finishHint(HINT.bomb);
 }

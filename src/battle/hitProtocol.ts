@@ -1,18 +1,10 @@
 import type { Collider } from "../engine/collision/Collider";
 import type { Rect } from "../engine/core/math";
 import type { Node } from "../engine/scene/Node";
+import { HIT_TAG } from "../settings/hitTags";
 
-/** Collider tags that tell kinds of blow apart within a collision group. */
-export const HIT_TAG = {
-  /** Bodies, enemy attack boxes and projectiles, map objects, structures and the thrown grenade. */
-  body: 0,
-  /** Hero bullets and beams; enemies and map objects react to this tag only. */
-  heroShot: 1,
-  /** The grenade blast, which strikes by itself. */
-  blast: 2,
-  /** The energy shield's box, which strikes by itself. */
-  shield: 100,
-} as const;
+/** @deprecated Import `HIT_TAG` from src/settings/hitTags.ts; this re-export goes soon. */
+export { HIT_TAG };
 
 /** What enemies and map objects offer to the hero's shots, the blast and the shield. */
 export interface Attackable {

@@ -7,14 +7,13 @@ import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { SaveKeys } from "../game/mode/SaveKeys";
 import { FunTools } from "../public/FunTools";
 import { levelPrefabPath } from "../settings/resourcePaths";
-import type { Game } from "./Game";
-import { isLevelController } from "./gameContracts";
+import { isLevelController, type LevelStartGame } from "./gameContracts";
 
 export const ENDLESS_BANNER_SHIFT = 1500;
 export const ENDLESS_BANNER_SECONDS = 1;
 
 /** Loads the level of `gameLevelIndex` and hands the battle to its controller when it arrives. */
-export function loadLevel(game: Game): void {
+export function loadLevel(game: LevelStartGame): void {
   const path = levelPrefabPath(GameFunction.gameLevelIndex);
   loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
     if (error || !prefab) {
@@ -26,7 +25,7 @@ export function loadLevel(game: Game): void {
   });
 }
 
-function placeLevel(game: Game, level: Node): void {
+function placeLevel(game: LevelStartGame, level: Node): void {
   const world = game.gameNode!;
   world.addChild(level);
   // The 792-pixel-high level prefabs stand centred in the 720-pixel world: 36 px lower.
@@ -43,7 +42,7 @@ function placeLevel(game: Game, level: Node): void {
 }
 
 /** The loot counters by the mode the level controller has just set. */
-function setLootCounters(game: Game): void {
+function setLootCounters(game: LevelStartGame): void {
   const mode = GameFunction.GameMode;
   if (mode === GAME_MODE.endless) {
     setActive(game.timeGropress, false);
@@ -70,7 +69,7 @@ function setLootCounters(game: Game): void {
  * The stage banner slides in with this stage and the best one. The record is shown before it is
  * raised, so the first stage of a new record still shows the old one.
  */
-function showEndlessBanner(game: Game): void {
+function showEndlessBanner(game: LevelStartGame): void {
   const banner = game.endlessLevelNameNode;
   if (banner) {
     banner.active = true;

@@ -1,4 +1,5 @@
 // Test material: how the gallery spreads every generated picture over screen-sized pages.
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/scene/Canvas";
 
 export interface GalleryItem {
   name: string;
@@ -28,7 +29,14 @@ export interface PageBox {
   maxScale: number;
 }
 
-export const SCREEN_PAGE: PageBox = { width: 1280, height: 720, top: 36, gap: 8, cell: 150, maxScale: 3 };
+export const SCREEN_PAGE: PageBox = {
+  width: DESIGN_WIDTH,
+  height: DESIGN_HEIGHT,
+  top: 36,
+  gap: 8,
+  cell: 150,
+  maxScale: 3,
+};
 
 /**
  * The scale a picture is shown at: a whole multiple while it fits a cell (at least 1), smaller

@@ -2,6 +2,7 @@ import "../../engine/ui";
 import "../art/ui";
 import { catalogue } from "../../engine/resources/catalogue";
 import { type ComponentData, type NodeData, Prefab, ref } from "../../engine/resources/Prefab";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/scene/Canvas";
 
 // The more-games panel: up to ten other games' icons, a close cross, and a dimmed screen behind.
 
@@ -45,8 +46,8 @@ export const modePrefabData: NodeData = {
   children: [
     {
       name: "backColor",
-      width: 1280,
-      height: 720,
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
       opacity: 100,
       color: "#000000",
       // A button without a handler: taps on the screen behind the panel go nowhere.

@@ -1,4 +1,5 @@
 import "../clips/effectClips";
+import { HIT_TAG } from "../../settings/hitTags";
 import { effectClipPath } from "../clips/effectClips";
 import { animationOf, boxOf, circleOf, definePrefab, spriteOf } from "./definePrefab";
 
@@ -7,10 +8,10 @@ definePrefab("prefab/bomb/bomb", {
   name: "bomb",
   group: "heroBullet",
   scale: 2,
-  components: [spriteOf("bomb_0"), animationOf([effectClipPath("bomb")], true), circleOf(100, 0)],
+  components: [spriteOf("bomb_0"), animationOf([effectClipPath("bomb")], true), circleOf(100, HIT_TAG.body)],
 });
 
-/** The blast strikes by itself, tag 2, through `Bomb`. */
+/** The blast strikes by itself, with its own tag, through `Bomb`. */
 definePrefab("prefab/bomb/bombEffect1", {
   name: "bombEffect1",
   group: "heroBullet",
@@ -18,7 +19,7 @@ definePrefab("prefab/bomb/bombEffect1", {
   components: [
     spriteOf("bombEffect1_0"),
     animationOf([effectClipPath("bombEffect1")]),
-    boxOf(66, 54, 1, -1, 2),
+    boxOf(66, 54, 1, -1, HIT_TAG.blast),
     { type: "Bomb" },
   ],
 });

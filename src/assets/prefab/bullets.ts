@@ -1,9 +1,7 @@
 import "../clips/effectClips";
+import { HIT_TAG } from "../../settings/hitTags";
 import { bulletClipPath } from "../clips/effectClips";
 import { animationOf, boxOf, definePrefab, spriteOf } from "./definePrefab";
-
-/** Every hero bullet and beam strikes as a hero shot. */
-const HERO_SHOT_TAG = 1;
 
 interface BulletRow {
   weapon: number;
@@ -43,7 +41,8 @@ for (const { weapon, component, box, scaleX, scaleY } of BULLETS) {
     components: [
       spriteOf(`bullet${weapon}_${beam ? "beam" : "fly"}_0`),
       animationOf([bulletClipPath(weapon)], true),
-      boxOf(box[0], box[1], box[2], box[3], HERO_SHOT_TAG),
+      // Every hero bullet and beam strikes as a hero shot.
+      boxOf(box[0], box[1], box[2], box[3], HIT_TAG.heroShot),
       { type: component },
     ],
   });

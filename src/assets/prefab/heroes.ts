@@ -1,6 +1,7 @@
 import "../clips/heroClips";
 import "../sound";
 import { type NodeData, ref } from "../../engine/resources/Prefab";
+import { HIT_TAG } from "../../settings/hitTags";
 import { heroArt } from "../art/heroes";
 import {
   GUN_BOB_CLIP_PATH,
@@ -16,7 +17,6 @@ import { ARROW_TARGET_PATH, CIRCLE_PATH, DUST_PATH } from "./heroParts";
 /** The hero's body box: a flat box at the feet, the hero's body in the hit protocol. */
 const BODY_BOX = [36, 8, 4, -15] as const;
 const SHIELD_BOX = [272, 91, 2, -83] as const;
-const SHIELD_TAG = 100;
 
 /** A gun mount: the sprite "gun" with its `Gun` and its muzzle "shotPos". */
 function gunMount(name: "gunRight" | "gunLeft", active: boolean): NodeData {
@@ -52,7 +52,7 @@ function heroPrefab(c: number): NodeData {
     height: 46,
     scale: 2.5,
     components: [
-      boxOf(BODY_BOX[0], BODY_BOX[1], BODY_BOX[2], BODY_BOX[3], 0),
+      boxOf(BODY_BOX[0], BODY_BOX[1], BODY_BOX[2], BODY_BOX[3], HIT_TAG.body),
       {
         type: "Hero",
         props: {
@@ -103,7 +103,7 @@ function heroPrefab(c: number): NodeData {
             active: false,
             group: "heroBullet",
             components: [
-              boxOf(SHIELD_BOX[0], SHIELD_BOX[1], SHIELD_BOX[2], SHIELD_BOX[3], SHIELD_TAG),
+              boxOf(SHIELD_BOX[0], SHIELD_BOX[1], SHIELD_BOX[2], SHIELD_BOX[3], HIT_TAG.shield),
               { type: "Atk" },
             ],
           },

@@ -3,8 +3,10 @@ import "../sound";
 import "../prefab/battlePrefabs";
 import { ref } from "../../engine/resources/Prefab";
 import { type SceneData, sceneSource } from "../../engine/resources/sceneData";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/scene/Canvas";
 import type { SceneSource } from "../../engine/scene/Director";
 import { COLLISION_GROUPS } from "../../settings/collisionGroups";
+import { GOODS } from "../../settings/goods";
 import { FRAME_PREFIX } from "../art/artRegistry";
 import { LOAD_BULLET_PATH, NUMBER_PATH } from "../prefab/heroParts";
 import { SoundPaths } from "../sound";
@@ -12,34 +14,14 @@ import { HUD_CHILDREN } from "./gameHud";
 
 const MAIN = "Canvas/gameMain";
 const UI = `${MAIN}/uiNode`;
-const WIDTH = 1280;
-const HEIGHT = 720;
+const WIDTH = DESIGN_WIDTH;
+const HEIGHT = DESIGN_HEIGHT;
 
 /** The world camera draws every group but the HUD's; the HUD camera only the HUD's. */
 const UI_GROUP_MASK = 1 << COLLISION_GROUPS.indexOf("ui");
 const ALL_GROUPS_MASK = (1 << COLLISION_GROUPS.length) - 1;
 export const WORLD_CAMERA_MASK = ALL_GROUPS_MASK & ~UI_GROUP_MASK;
 export const HUD_CAMERA_MASK = UI_GROUP_MASK;
-
-/** Pickup sprites by goods id, as the battle controller lists them. */
-const GOODS_FRAMES: Readonly<Record<string, string>> = {
-  goldPrefab: "good_gold",
-  yu2Prefab: "good_yu2",
-  yu1Prefab: "good_yu1",
-  baoshiPrefab: "good_baoshi",
-  bloodPrefab: "good_blood",
-  bombPrefab: "good_bomb",
-  chijiPrefab: "good_chiji",
-  nengliangPrefab: "good_nengliang",
-  yb0Prefab: "good_yb0",
-  yb1Prefab: "good_yb1",
-  yb2Prefab: "good_yb2",
-  yb3Prefab: "good_yb3",
-  yb4Prefab: "good_yb4",
-  yb5Prefab: "good_yb5",
-  zidanPrefab: "good_zidan",
-  money: "good_money",
-};
 
 const SOUNDS: Readonly<Record<string, string>> = {
   show: SoundPaths.entranceBeam,
@@ -86,7 +68,9 @@ const GAME_PROPS = {
   bombEEffect1P: ref.prefab("prefab/bomb/bombEffect1"),
   bombPre: ref.prefab("prefab/bomb/bomb"),
   numberPre: ref.prefab(NUMBER_PATH),
-  ...mapValues(GOODS_FRAMES, (frame) => ref.spriteFrame(FRAME_PREFIX + frame)),
+  ...Object.fromEntries(
+    GOODS.map(({ property, frame }) => [property, ref.spriteFrame(FRAME_PREFIX + frame)]),
+  ),
   lanFishLabel: ref.node(`${UI}/goldback/fishLabel`),
   goldLabel: ref.node(`${UI}/goldback/goldLabel`),
   targetPanel: ref.node(`${UI}/topNode/targetPanel`),

@@ -130,3 +130,4 @@ function emitOnly(node: Node, event: EventTouch): void {
 }
 
 export const input = new InputManager();
+director.onInit(() => input.reset());

@@ -1,9 +1,8 @@
 import { identity, invert } from "../core/Mat23";
 import { rectContains, type Vec2 } from "../core/math";
 import type { Camera } from "../scene/Camera";
-import { getComponentClass } from "../scene/Component";
 import type { Node } from "../scene/Node";
-import type { Mask } from "../ui/Mask";
+import { Mask } from "../ui/Mask";
 import { screenCameras, screenToWorld, type TouchView, touchViewOf } from "./touchViews";
 
 interface Candidate {
@@ -58,8 +57,6 @@ function isHit({ node, view }: Candidate, screen: Vec2): boolean {
   );
 }
 
-// Looked up by its registered name for the same reason as the cameras: no module cycle.
 function isShownThroughMasks(node: Node, world: Vec2): boolean {
-  const MaskClass = getComponentClass("Mask") as typeof Mask | null;
-  return MaskClass ? MaskClass.isWorldPointShown(node, world) : true;
+  return Mask.isWorldPointShown(node, world);
 }

@@ -1,6 +1,5 @@
 import type { Vec2 } from "../core/math";
-import type { Camera } from "../scene/Camera";
-import { director } from "../scene/Director";
+import { Camera } from "../scene/Camera";
 import type { Node } from "../scene/Node";
 
 /** How a node reaches the screen: the camera that draws it, and how high that camera draws. */
@@ -10,11 +9,9 @@ export interface TouchView {
   rank: number;
 }
 
-// The cameras come from the director's list rather than Camera's statics: importing Camera's
-// module from input would, in some import orders, evaluate it before Component exists.
 /** Cameras that draw to the screen (not into a texture), lowest depth first. */
 export function screenCameras(): Camera[] {
-  return (director.cameras as Camera[]).filter((camera) => !camera.targetTexture);
+  return Camera.cameras.filter((camera) => !camera.targetTexture);
 }
 
 /**

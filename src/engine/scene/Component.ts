@@ -60,6 +60,11 @@ export class Component {
   onDisable(): void {}
   onDestroy(): void {}
 
+  /** @internal Whether this component's class replaces the base no-op `update` or `lateUpdate`. */
+  _overrides(method: "update" | "lateUpdate"): boolean {
+    return this[method] !== Component.prototype[method];
+  }
+
   // ---- lookups ---------------------------------------------------------------------------
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     return this.node.getComponent(type);

@@ -1,5 +1,5 @@
 import { guarded, reportError } from "../core/errors";
-import { Component } from "./Component";
+import type { Component } from "./Component";
 
 /**
  * Calls start, update and lateUpdate of enabled components. Sets keep enable order, drop disabled
@@ -12,8 +12,8 @@ export class ComponentScheduler {
 
   enable(c: Component): void {
     if (!c._started) this.startQueue.add(c);
-    if (overrides(c, "update")) this.updaters.add(c);
-    if (overrides(c, "lateUpdate")) this.lateUpdaters.add(c);
+    if (c._overrides("update")) this.updaters.add(c);
+    if (c._overrides("lateUpdate")) this.lateUpdaters.add(c);
   }
 
   disable(c: Component): void {
@@ -62,8 +62,4 @@ export class ComponentScheduler {
     this.updaters.clear();
     this.lateUpdaters.clear();
   }
-}
-
-function overrides(c: Component, method: "update" | "lateUpdate"): boolean {
-  return c[method] !== Component.prototype[method];
 }

@@ -4,7 +4,6 @@ import { CollisionManager } from "../collision/CollisionManager";
 import { clearDeferred, defer, flushDeferred } from "../core/deferred";
 import { reportError } from "../core/errors";
 import { EventTarget } from "../events/EventTarget";
-import { input } from "../input/InputManager";
 import { NullRenderer, type Renderer } from "../render/Renderer";
 import { loader } from "../resources/loader";
 import type { TimerHost } from "../time/TimerHost";
@@ -72,6 +71,7 @@ export class Director extends EventTarget {
   private lastFrameMs: number | null = null;
   private frameHandle: unknown = null;
   private frameHost: FrameHost | null = null;
+  private readonly initHooks: (() => void)[] = [];
 
   /** Engine time in seconds, counting only steps that ran. */
   totalTime = 0;
@@ -95,7 +95,7 @@ export class Director extends EventTarget {
     this.animationManager.clear();
     this.collisionManager.clear();
     this.cameras.length = 0;
-    input.reset();
+    for (const hook of this.initHooks) hook();
     clearDeferred();
     this.paused = false;
     this.stepping = false;
@@ -103,6 +103,15 @@ export class Director extends EventTarget {
     this.accumulator = 0;
     this.totalTime = 0;
     this.totalSteps = 0;
+  }
+
+  /**
+   * Engine state kept outside the director (the touches in progress) registers its reset here.
+   * The director does not import those modules: they import it, and a cycle between them would
+   * leave one half-built whichever is imported first.
+   */
+  onInit(reset: () => void): void {
+    this.initHooks.push(reset);
   }
 
   // ---- scenes ----------------------------------------------------------------------------

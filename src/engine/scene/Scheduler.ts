@@ -1,11 +1,15 @@
 import { reportError } from "../core/errors";
-import { Component } from "./Component";
 
 type TimerCallback = (dt: number) => void;
 
+/** What owns a timer. One that reports `enabledInHierarchy` (a component) holds its timers while that is false. */
+export interface ScheduleTarget {
+  readonly enabledInHierarchy?: boolean;
+}
+
 interface Timer {
   callback: TimerCallback;
-  target: object;
+  target: ScheduleTarget;
   interval: number;
   /** Calls left after the next one; Infinity for ever. */
   repeatsLeft: number;
@@ -23,7 +27,13 @@ export class Scheduler {
   private timers: Timer[] = [];
 
   /** The first call comes after `delay` seconds (or `interval` when there is no delay), then every `interval`. */
-  schedule(callback: TimerCallback, target: object, interval: number, repeat: number, delay = 0): void {
+  schedule(
+    callback: TimerCallback,
+    target: ScheduleTarget,
+    interval: number,
+    repeat: number,
+    delay = 0,
+  ): void {
     this.unschedule(callback, target);
     this.timers.push({
       callback,
@@ -36,17 +46,17 @@ export class Scheduler {
     });
   }
 
-  unschedule(callback: TimerCallback, target: object): void {
+  unschedule(callback: TimerCallback, target: ScheduleTarget): void {
     for (const t of this.timers) if (t.callback === callback && t.target === target) t.cancelled = true;
     this.compact();
   }
 
-  unscheduleAllForTarget(target: object): void {
+  unscheduleAllForTarget(target: ScheduleTarget): void {
     for (const t of this.timers) if (t.target === target) t.cancelled = true;
     this.compact();
   }
 
-  isScheduled(callback: TimerCallback, target: object): boolean {
+  isScheduled(callback: TimerCallback, target: ScheduleTarget): boolean {
     return this.timers.some((t) => !t.cancelled && t.callback === callback && t.target === target);
   }
 
@@ -85,6 +95,8 @@ export class Scheduler {
   }
 }
 
-function isWaiting(target: object): boolean {
-  return target instanceof Component && !target.enabledInHierarchy;
+// Structural rather than `instanceof Component`: the director builds this scheduler while
+// Component's module may still be loading, so this module must not need it at run time.
+function isWaiting(target: ScheduleTarget): boolean {
+  return target.enabledInHierarchy === false;
 }

@@ -10,6 +10,9 @@ export type GameMode = (typeof GAME_MODE)[keyof typeof GAME_MODE];
 
 export const LEVEL_INDEX = { lastStory: 20, endless: 21, time: 22, tutorial: 23 } as const;
 
+/** Dropped goods within this many pixels of the hero fly to it; every battle starts with it. */
+export const GOODS_HOMING_DISTANCE = 300;
+
 /** What a reward popup shows and a second claim pays again; keys keep the opener's order. */
 export type RewardKey = "gold" | "fish" | "money" | "wudi" | "blood" | "bomb";
 export type RewardMap = Partial<Record<RewardKey, number>>;
@@ -253,7 +256,7 @@ export function resetGameFunction(): void {
     levelTotalEnemyNum: 0,
     levelPassWin: false,
     isGameOver: false,
-    goodDistanceTo: 300,
+    goodDistanceTo: GOODS_HOMING_DISTANCE,
     getGold: 0,
     getFish: 0,
     getMoney: 0,

@@ -4,6 +4,7 @@
 import "../../art";
 import type { NodeData } from "../../../engine/resources/Prefab";
 import { ref } from "../../../engine/resources/Prefab";
+import { HIT_TAG } from "../../../settings/hitTags";
 import { worldArt } from "../../art/world";
 import type { LayerName } from "../../art/world/backgrounds/backgroundKit";
 import { frameClip } from "../../clips/defineClip";
@@ -26,7 +27,7 @@ definePrefab(FIXTURE_TARGET_PATH, {
   components: [
     spriteOf("enemy0_stand_0"),
     animationOf([TARGET_CLIP], true),
-    boxOf(40, 16, 0, 4, 0),
+    boxOf(40, 16, 0, 4, HIT_TAG.body),
     { type: "FixtureTarget" },
   ],
 });
