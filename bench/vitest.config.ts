@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // As in the unit tests: Node loads check2d itself, without the stack trace for its missing map.
+    server: { deps: { external: [/\/node_modules\/check2d\//] } },
   },
 });

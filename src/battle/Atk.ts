@@ -6,8 +6,7 @@ import { strikeWith } from "./hitProtocol";
 /** The energy shield's striking box: whatever it touches that takes blows takes the shield's power. */
 export class Atk extends Component {
   onCollisionEnter(other: Collider, self: Collider): void {
-    const struck = strikeWith(self, other, GameFunction.getCatPow2Pow());
-    if (struck) console.debug("script=" + struck.constructor.name);
+    strikeWith(self, other, GameFunction.getCatPow2Pow());
   }
 }
 

@@ -99,6 +99,16 @@ describe("the battle events", () => {
     expect(game.gameNode!.getNumberOfRunningActions()).toBeGreaterThan(0);
   });
 
+  test("the kick follows the mounted weapon, not whatever slot 0 holds meanwhile", () => {
+    const { hero, raise } = makeBattle({ weapon: 3 });
+    hero.face(1);
+    // Slot 0 says a one-gun weapon with a far bigger kick; the two-gun weapon is still mounted.
+    GameData.equip_id[0] = 4;
+    raise("ROLE_SHOT", 1);
+    expect(hero.gunL!.rotation).toBe(-GameData.weaponAttributes[3]!.recoilRotation);
+    expect(hero.gunR!.rotation).toBe(0);
+  });
+
   test("the recoil and the kick come also after the battle has ended, while no bullet leaves", () => {
     const { hero, game, raise } = makeBattle({ weapon: 4 });
     GameFunction.isGameOver = true;

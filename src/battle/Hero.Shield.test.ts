@@ -1,8 +1,9 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
+import { BoxCollider } from "../engine/collision/BoxCollider";
 import { director } from "../engine/scene/Director";
 import { ROLESTATE } from "../game/mode/GameData";
 import { GameFunction } from "../game/mode/GameFunction";
-import { makeBattle, strikerAt } from "./battleTesting";
+import { clearTargets, makeBattle, strikerAt } from "./battleTesting";
 
 describe("the energy shield", () => {
   test("absorbs exactly 11 hits after being switched on; the 12th deals damage, turns the hero and pushes it", () => {
@@ -55,5 +56,41 @@ describe("the energy shield", () => {
     expect(atk.active).toBe(true);
     hero.pow2!.active = false;
     expect(atk.active).toBe(false);
+  });
+
+  test("a shield switched on again after its 11th hit strikes at once, wherever its clip had stopped", () => {
+    const { hero, game, raise } = makeBattle();
+    const atk = hero.pow2!.getChildByName("atk")!;
+    raise("ROLE_ADD_EN");
+    // Into the rest between the first strike and the second.
+    director.stepSeconds(2);
+    expect(atk.active).toBe(false);
+    const from = strikerAt(game, hero.node.x + 100);
+    for (let i = 0; i < 11; i++) hero.beHit(from);
+    expect(hero.pow2!.active).toBe(false);
+    raise("ROLE_ADD_EN");
+    director.step();
+    expect(atk.active).toBe(true);
+    director.stepSeconds(1.6);
+    expect(atk.active).toBe(true);
+  });
+
+  test("its box strikes an enemy it touches and writes nothing to the console", () => {
+    const battle = makeBattle();
+    const { hero, game, raise, targets } = battle;
+    clearTargets({ ...battle, targets: targets.slice(1) });
+    const target = targets[0]!;
+    const log = vi.spyOn(console, "debug");
+    raise("ROLE_ADD_EN");
+    director.step();
+    const box = hero.pow2!.getChildByName("atk")!.getComponent(BoxCollider)!.getWorldAABB();
+    const centre = game.gameNode!.convertToNodeSpaceAR({
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+    target.node.setPosition(centre.x, centre.y);
+    director.stepSeconds(0.1);
+    expect(target.blows.map((b) => b.power)).toEqual([GameFunction.getCatPow2Pow()]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

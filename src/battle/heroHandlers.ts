@@ -57,15 +57,19 @@ export function roleShot(game: HeroControlsGame, hero: Hero, hand: number): void
     hero.node.x += facing === 0 ? weapon.recoilMove : -weapon.recoilMove;
   }
   const gun = kickedGun(hero, hand);
-  if (!gun) return;
-  gun.rotation += facing === 0 ? weapon.recoilRotation : -weapon.recoilRotation;
+  const kick = GameData.weaponAttributes[hero.gunIndex]?.recoilRotation;
+  if (!gun || kick === undefined) return;
+  gun.rotation += facing === 0 ? kick : -kick;
   gun.stopActionByTag(KICK_TAG);
   const back = rotateTo(KICK_RETURN_SECONDS, 0);
   back.tag = KICK_TAG;
   gun.runAction(back);
 }
 
-/** The left gun kicks on its own shots of a two-gun weapon; every other shot kicks the right gun. */
+/**
+ * The gun that kicks, and how far, follow the mounted weapon, whatever slot 0 holds meanwhile:
+ * the left gun on its own shots of a two-gun weapon, the right gun on every other shot.
+ */
 function kickedGun(hero: Hero, hand: number): Node | null {
   const twoGuns = (GameData.heroWeaponPostion[0][hero.gunIndex]?.length ?? 0) > 1;
   const mount = twoGuns && hand === 1 ? hero.gunleft : hero.gunRight;

@@ -64,12 +64,12 @@ describe.skipIf(!chromiumPath)("the art gallery in chromium", () => {
     await browser?.close();
   });
 
-  test("builds the whole art within the start-up budget", async () => {
+  // The figure is recorded here; its budget is kept by `npm run bench` (bench/content.bench.ts).
+  test("builds the whole art in the page and records what it took", async () => {
     const { artMilliseconds } = await state();
     writeFileSync(`${OUTPUT}/art-build.txt`, `art built in the page in ${artMilliseconds.toFixed(1)} ms\n`);
     console.info(`art built in the page in ${artMilliseconds.toFixed(1)} ms`);
     expect(artMilliseconds).toBeGreaterThan(0);
-    expect(artMilliseconds).toBeLessThan(1000);
   });
 
   test("every page draws and is saved as a screenshot", async () => {

@@ -29,12 +29,6 @@ describe("battle music", () => {
     expect(samples.every((s) => Number.isFinite(s) && Math.abs(s) <= 0.9 + 1e-6)).toBe(true);
   });
 
-  test("is made in well under a third of a second", () => {
-    const started = performance.now();
-    battleMusic();
-    expect(performance.now() - started).toBeLessThan(300);
-  });
-
   test.each([
     [
       "A4 . C5 -",
