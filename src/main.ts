@@ -11,13 +11,13 @@ import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetSc
 import { installHostStandIns } from "./platform/installHostStandIns";
 import "./platform/LoadScript";
 import "./platform/Mode";
+import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
  * Sets the fresh engine up for the game, then opens the scene named by `?scene=` when it exists,
- * else the build settings' launch scene once the game registers it; until then, the engine's
- * widget fixture.
+ * else the build settings' launch scene.
  */
 function setUpGame(): string {
   installArt();

@@ -68,11 +68,26 @@ export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string
 
   const launchScene = setUp();
   director.startMainLoop({
-    requestFrame: (callback) => window.requestAnimationFrame(callback),
+    requestFrame: (callback) => window.requestAnimationFrame(markingFirstFrame(callback)),
     cancelFrame: (handle) => window.cancelAnimationFrame(handle as number),
   });
   director.loadScene(launchScene);
   return { renderer, audio, pageInput, canvas };
+}
+
+/** Marked once, after the first frame that drew a scene: the start-up figure to keep an eye on. */
+export const FIRST_FRAME_MARK = "first-frame";
+let firstFrameMarked = false;
+
+function markingFirstFrame(callback: (timeMs: number) => void): (timeMs: number) => void {
+  if (firstFrameMarked) return callback;
+  return (timeMs) => {
+    callback(timeMs);
+    if (!firstFrameMarked && director.getScene()) {
+      firstFrameMarked = true;
+      performance.mark(FIRST_FRAME_MARK, { detail: director.getSceneName() });
+    }
+  };
 }
 
 /** The canvas fills the window through resizes and turns of the phone. */

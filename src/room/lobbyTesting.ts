@@ -1,0 +1,43 @@
+// Test material: a headless engine with the game's scenes registered and an empty saved game.
+import "../battle";
+import "./index";
+import { sceneSources } from "../assets";
+import { MemoryStorage, setStorage } from "../engine/platform/storage";
+import { Director, director, type SceneSource } from "../engine/scene/Director";
+import { createTestEngine, type TestEngine } from "../engine/testing";
+import { resetGameState } from "../game/mode/resetState";
+import { applyBuildSettings } from "../settings";
+
+export interface Lobby extends TestEngine {
+  storage: MemoryStorage;
+  /** The names of the scenes opened so far, in order. */
+  opened: string[];
+}
+
+export interface LobbyOptions {
+  /** Saved keys and their stored text, as a player's device holds them. */
+  saved?: Readonly<Record<string, string>>;
+  /** Scenes to register besides (or instead of) the game's own. */
+  scenes?: Readonly<Record<string, SceneSource>>;
+  seed?: number;
+}
+
+/** A fresh engine and saved game; the scenes are registered but none of the game's is open yet. */
+export function makeLobby(options: LobbyOptions = {}): Lobby {
+  resetGameState();
+  const engine = createTestEngine({ seed: options.seed ?? 1 });
+  const storage = new MemoryStorage();
+  for (const [key, text] of Object.entries(options.saved ?? {})) storage.setItem(key, text);
+  setStorage(storage);
+  applyBuildSettings(sceneSources);
+  for (const [name, source] of Object.entries(options.scenes ?? {})) director.registerScene(name, source);
+  const opened: string[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => opened.push(director.getSceneName()));
+  return { ...engine, storage, opened };
+}
+
+/** Opens a scene at once and runs one step, so its components have started. */
+export function openScene(name: string): void {
+  director.loadScene(name);
+  director.step();
+}
