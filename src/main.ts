@@ -13,6 +13,7 @@ import "./platform/LoadScript";
 import "./platform/Mode";
 import "./room";
 import { bootBrowserEngine } from "./render/boot";
+import { sampleCanvas } from "./render/canvasSample";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
@@ -28,11 +29,15 @@ function setUpGame(): string {
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
   const asked = params.get("scene");
-  return [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
+  const opened =
+    [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
+  if (asked !== null && asked !== opened)
+    console.warn(`no scene named "${asked}": opening "${opened}" instead`);
+  return opened;
 }
 
 const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
-  installBattleHook(engine.canvas, () => engine.renderer.render(director.getScene()));
+  installBattleHook(() => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())));
 }

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../engine/scene/Component";
-import { getUserInfoTo } from "../hostGlue";
 import { fillGameButtons, jumpToGameAt } from "./gameButtons";
+import { getUserInfoTo } from "./loginSequence";
 import { getGameBoxData, getGameInfo, getGameShowListData, Platform, pageValues } from "./Platform";
 
 /**

@@ -4,7 +4,7 @@ import { director } from "../engine/scene/Director";
 import { Node } from "../engine/scene/Node";
 import { Scene } from "../engine/scene/Scene";
 import { setRandomSource } from "../engine/time/random";
-import { glueValues } from "../hostGlue";
+import { glueValues } from "./glueValues";
 import { Platform } from "./Platform";
 import { pageValues } from "./pageValues";
 import { freshHost, quietConsole, type TestHost } from "./platformTesting";

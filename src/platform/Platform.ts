@@ -4,25 +4,19 @@ import { loader } from "../engine/resources/loader";
 import { instantiate, type Prefab } from "../engine/resources/Prefab";
 import { director } from "../engine/scene/Director";
 import type { Node } from "../engine/scene/Node";
-import {
-  clearBanner,
-  glueValues,
-  topShare,
-  wx2g_changeBanner,
-  wx2g_createBanner,
-  wx2g_createBannerSub,
-  wx2g_createRewardVideo,
-  wx2g_showRewardVideo,
-} from "../hostGlue";
 import { FunTools } from "../public/FunTools";
 import { appLifecycle } from "../sdk/appLifecycle";
 import type { InterstitialAdLike, OpenDataContextLike } from "../sdk/HostApi";
 import { appWebTimers } from "../sdk/webTimers";
 import { wx_onHide, wx_onShow } from "./appHandlers";
 import { requestShare } from "./backend";
+import { clearBanner, wx2g_changeBanner, wx2g_createBanner, wx2g_createBannerSub } from "./bannerGlue";
+import { glueValues } from "./glueValues";
 import { hostApi } from "./hostApi";
 import { navigateToMiniProgram } from "./jump";
 import { pageValues } from "./pageValues";
+import { topShare } from "./share";
+import { wx2g_createRewardVideo, wx2g_showRewardVideo } from "./videoGlue";
 
 export { wx_onHide, wx_onShow } from "./appHandlers";
 export {

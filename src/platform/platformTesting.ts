@@ -3,15 +3,16 @@ import { vi } from "vitest";
 import { MemoryStorage, setStorage } from "../engine/platform/storage";
 import { createTestEngine, type TestEngine } from "../engine/testing";
 import { resetGameFunction } from "../game/mode/GameFunction";
-import { resetGlueValues } from "../hostGlue";
 import { fetchTransport } from "../sdk/fetchTransport";
 import type { HttpTransport } from "../sdk/HttpTransport";
 import { type RecordingBridge, recordingBridge } from "../sdk/hostTesting";
 import { createWx, type WxImitation } from "../sdk/wx";
 import { setBackendAddress } from "./backendAddress";
+import { resetBannerGlue } from "./bannerGlue";
 import { setHostApi } from "./hostApi";
 import { Platform } from "./Platform";
 import { resetPageValues } from "./pageValues";
+import { resetVideoGlue } from "./videoGlue";
 
 export interface TestHost {
   engine: TestEngine;
@@ -27,7 +28,8 @@ export function freshHost(options: { backend?: string | null; transport?: HttpTr
   setStorage(new MemoryStorage());
   resetGameFunction();
   resetPageValues();
-  resetGlueValues();
+  resetVideoGlue();
+  resetBannerGlue();
   Platform.platform = Platform.platformEnum.wechat;
   Platform.interstitialAd = null;
   setBackendAddress(options.backend ?? null);

@@ -2,6 +2,7 @@ import { mkdirSync, statSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
+import type { CanvasSample } from "../../src/render/canvasSample";
 import { launchChromium } from "./support/chromium";
 
 const chromiumPath = inject("chromiumPath");
@@ -57,7 +58,7 @@ describe.skipIf(!chromiumPath)("the battle on the fixture level in chromium", ()
 
   test("the battle draws: the level, the hero and the HUD fill the screen with colour", async () => {
     await waitFor("r.frames > 90");
-    const drawn = await page.evaluate(() => window.__battle!.sample());
+    const drawn = (await page.evaluate(() => window.__battle!.sample())) as CanvasSample;
     expect(drawn.colours).toBeGreaterThan(40);
     expect(drawn.lit).toBeGreaterThan(0.9);
     expect(statSync(await shoot("start")).size).toBeGreaterThan(20_000);

@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, type MockInstance, test, vi } from "vitest";
+import type { BannerAdLike } from "../sdk/HostApi";
+import type { HttpListener } from "../sdk/HttpTransport";
+import type { WxImitation } from "../sdk/wx";
 import {
   bannerRefreshSeconds,
   clearBanner,
-  glueValues,
   rePosBanner,
   wx2g_changeBanner,
   wx2g_createBanner,
@@ -10,13 +12,11 @@ import {
   wx2g_createNewBanner,
   wx2g_hideBanner,
   wx2g_showBannerBottom,
-} from "./hostGlue";
-import { type LocalBackend, startLocalBackend } from "./platform/localBackend";
-import { pageValues } from "./platform/pageValues";
-import { freshHost, quietConsole, requestsEnded, type TestHost } from "./platform/platformTesting";
-import type { BannerAdLike } from "./sdk/HostApi";
-import type { HttpListener } from "./sdk/HttpTransport";
-import type { WxImitation } from "./sdk/wx";
+} from "./bannerGlue";
+import { glueValues } from "./glueValues";
+import { type LocalBackend, startLocalBackend } from "./localBackend";
+import { pageValues } from "./pageValues";
+import { freshHost, quietConsole, requestsEnded, type TestHost } from "./platformTesting";
 
 let host: TestHost;
 let banners: MockInstance<WxImitation["createBannerAd"]>;

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { glueValues, wx2g_changeRewardVideo, wx2g_createRewardVideo, wx2g_showRewardVideo } from "./hostGlue";
-import { Platform } from "./platform/Platform";
-import { freshHost, quietConsole, settle, type TestHost } from "./platform/platformTesting";
-import type { RewardedVideoAd } from "./sdk/ads/RewardedVideoAd";
-import type { AdCloseResult, RewardedVideoAdLike } from "./sdk/HostApi";
+import type { RewardedVideoAd } from "../sdk/ads/RewardedVideoAd";
+import type { AdCloseResult, RewardedVideoAdLike } from "../sdk/HostApi";
+import { glueValues } from "./glueValues";
+import { Platform } from "./Platform";
+import { freshHost, quietConsole, settle, type TestHost } from "./platformTesting";
+import { wx2g_changeRewardVideo, wx2g_createRewardVideo, wx2g_showRewardVideo } from "./videoGlue";
 
 let host: TestHost;
 let order: string[];
