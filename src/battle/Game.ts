@@ -20,10 +20,11 @@ import { Platform, pageValues } from "../platform/Platform";
 import { FunTools } from "../public/FunTools";
 import { GOODS_FRAME_PROPERTIES, type GoodsFrameProperty } from "../settings/goods";
 import { HAT_COUNT, hatPath } from "../settings/resourcePaths";
+import * as battleHandlers from "./battleHandlers";
 import { cameraTargetX, clampCameraX, easeCameraX, mapHalf, miniMapX } from "./cameraFollow";
 import { heroDepth, sortEnemies } from "./depthOrder";
 import { captureFrame } from "./frameCapture";
-import { type ObjectivesPanel, tutorialOverlayOf } from "./gameContracts";
+import { type ObjectivesPanel, objectivesPanelOf, tutorialOverlayOf } from "./gameContracts";
 import { createBombEffect, createNumberEffect } from "./gameEffects";
 import {
   EXPLOSION_POOL_SIZE,
@@ -274,7 +275,7 @@ export class Game extends Component {
     const bar = this.bloodNode?.getComponent(ProgressBar);
     if (bar) bar.progress = share;
     if (share < CURE_HINT_SHARE) this.startHint(HINT.cure);
-    if (this.targetPanel?.active) this.objectivesPanel()?.changeHp?.(hero.blood, hero.totalBlood);
+    if (this.targetPanel?.active) this.objectivesPanel()?.changeHp(hero.blood, hero.totalBlood);
   }
 
   /** The energy shield goes up with its hit count cleared. */
@@ -303,22 +304,31 @@ export class Game extends Component {
     GameFunction.timeIndex = 0;
   }
 
+  /** The hero's fall is announced; the defeat itself has already begun. */
+  roleDead(): void {
+    console.log("roleDead");
+  }
+
+  rescueHostages(): void {
+    battleHandlers.rescueHostages(this);
+  }
+
+  /** An enemy died: the enemies left, the lifetime kill count, the objectives and the ends. */
+  killenmey(): void {
+    battleHandlers.killenmey(this);
+  }
+
+  roleAddHp(): void {
+    const hero = this.heroScript;
+    if (hero) battleHandlers.roleAddHp(this, hero);
+  }
+
+  /** A drumstick was taken. */
+  chiji(): void {
+    battleHandlers.chiji(this);
+  }
+
   // The handlers below come with the battle's outcomes; until then these events change nothing.
-
-  /** Pending: the hero's fall is announced; nothing more to do yet. */
-  roleDead(): void {}
-
-  /** Pending: the objectives panel counts a freed hostage. */
-  rescueHostages(): void {}
-
-  /** Pending: kills, the kill count and the story win. */
-  killenmey(): void {}
-
-  /** Pending: the heal item. */
-  roleAddHp(): void {}
-
-  /** Pending: the chicken pickup. */
-  chiji(): void {}
 
   /** Pending: the revive. */
   heroRePlay(): void {}
@@ -353,18 +363,19 @@ export class Game extends Component {
     const half = mapHalf(hero.node.x, level.width);
     if (this.mapPhase[half]) return;
     this.mapPhase[half] = true;
-    this.objectivesPanel()?.show?.();
+    this.objectivesPanel()?.show();
+  }
+
+  /** The objectives panel, which only story and tutorial play have. */
+  objectivesPanel(): ObjectivesPanel | null {
+    if (GameFunction.GameMode !== GAME_MODE.story) return null;
+    return objectivesPanelOf(this.targetPanel);
   }
 
   // ---- inside ----------------------------------------------------------------------------
 
   private get heroNode(): Node | null {
     return this.isLoadHero && this.hero?.isValid ? this.hero : null;
-  }
-
-  private objectivesPanel(): ObjectivesPanel | null {
-    if (GameFunction.GameMode !== GAME_MODE.story) return null;
-    return (this.targetPanel?.script as ObjectivesPanel | null) ?? null;
   }
 
   private followHero(hero: Node): void {

@@ -2,6 +2,7 @@
 import "./index";
 import "./fixture";
 import { sceneSources } from "../assets";
+import { MemoryStorage, setStorage } from "../engine/platform/storage";
 import { director } from "../engine/scene/Director";
 import { type Node, Node as NodeClass } from "../engine/scene/Node";
 import { createTestEngine, type TestEngine } from "../engine/testing";
@@ -19,6 +20,8 @@ import type { Striker } from "./hitProtocol";
 
 export interface Battle extends TestEngine {
   game: Game;
+  /** The saved game, fresh for each battle. */
+  storage: MemoryStorage;
   hero: Hero;
   targets: FixtureTarget[];
   /** Raises a battle event from the HUD's node, as the HUD does. */
@@ -40,6 +43,8 @@ export interface BattleOptions {
 /** The game scene on the fixture level, stepped until the hero stands armed in the world. */
 export function makeBattle(options: BattleOptions = {}): Battle {
   resetGameState();
+  const storage = new MemoryStorage();
+  setStorage(storage);
   const engine = createTestEngine({ seed: options.seed ?? 1 });
   applyBuildSettings(sceneSources);
   GameFunction.gameLevelIndex = FIXTURE_LEVEL_INDEX;
@@ -62,6 +67,7 @@ export function makeBattle(options: BattleOptions = {}): Battle {
     scene: director.getScene()!,
     canvas: director.getCanvas()!,
     game,
+    storage,
     hero,
     targets,
     raise: (name, value) => Events.onEvent(hud, name, value),
@@ -108,4 +114,30 @@ export function targetsInPath(
 export function clearTargets(battle: Battle): void {
   for (const target of battle.targets) target.node.destroy();
   battle.game.enemysSortArray.length = 0;
+}
+
+/** A hint overlay that records what the battle asks of it, in place of the real one. */
+export interface RecordingOverlay {
+  started: number[];
+  finished: number[];
+}
+
+export function recordHints(game: Game): RecordingOverlay {
+  const record: RecordingOverlay = { started: [], finished: [] };
+  game.teachNode!.script = {
+    startShow: (hint: number) => record.started.push(hint),
+    finishTeach: (hint: number) => record.finished.push(hint),
+  };
+  return record;
+}
+
+/** Steps the engine until `done` holds, at most `seconds` of engine time; returns the steps taken. */
+export function stepUntil(done: () => boolean, seconds = 5): number {
+  const limit = Math.round(seconds * 60);
+  for (let i = 0; i < limit; i++) {
+    if (done()) return i;
+    director.step();
+  }
+  if (!done()) throw new Error(`not done after ${seconds} s`);
+  return limit;
 }

@@ -1,10 +1,56 @@
-import type { AudioClip } from "../engine/resources/assets";
+import type { AudioClip, SpriteFrame } from "../engine/resources/assets";
 import type { NodePool } from "../engine/resources/NodePool";
 import type { Prefab } from "../engine/resources/Prefab";
 import type { Node } from "../engine/scene/Node";
 import type { WebTimers } from "../engine/time/WebTimers";
 import type { ENEMYSTATE } from "../game/mode/GameData";
 import type { Hero } from "./Hero";
+
+// ---- dropping goods ----------------------------------------------------------------------
+// What a dying enemy, a struck map object, a freed hostage or a bank uses to throw goods: the
+// battle's goods pool (the battle controller's `goodsPool`) and `throwGood`, which takes a node
+// from it and starts it. Goods ids are `GOODS_ID` (src/game/mode/tables/goods.ts).
+
+/** The part of the battle a spawner throws goods from. */
+export interface GoodsSource {
+  readonly goodsPool: NodePool;
+}
+
+/** Where a thrown good starts: a point of `parent` (the world node, as a rule) and its depth. */
+export interface GoodsDrop {
+  parent: Node;
+  x: number;
+  y: number;
+  depth: number;
+  /** Thrown to the left when set: the blow came from the right. */
+  leftward: boolean;
+}
+
+/** A pickup's component as a spawner starts it. */
+export interface ThrownGood {
+  initData(goodId: number, leftward: boolean): void;
+}
+
+/**
+ * Throws one good of `goodId` from the battle's pool. Returns false, throwing nothing, once the
+ * pool is dry, so a spawner throwing several stops there.
+ */
+export function throwGood(source: GoodsSource, goodId: number, drop: GoodsDrop): boolean {
+  const node = source.goodsPool.get();
+  if (!node) return false;
+  node.setPosition(drop.x, drop.y);
+  node.zIndex = drop.depth;
+  drop.parent.addChild(node);
+  const good = node.script as Partial<ThrownGood> | null;
+  if (typeof good?.initData === "function") good.initData(goodId, drop.leftward);
+  return true;
+}
+
+/** The battle's goods pool as seen from a node under the world node (its grandparent's script). */
+export function goodsSourceOf(node: Node): GoodsSource | null {
+  const script = worldControllerOf(node) as Partial<GoodsSource> | null;
+  return script && typeof script.goodsPool?.get === "function" ? (script as GoodsSource) : null;
+}
 
 /** The component on a level prefab's root: it builds the level around the battle it is handed. */
 export interface LevelController {
@@ -19,10 +65,29 @@ export interface SortableEnemy {
   z: number;
 }
 
-/** The objectives panel, as the battle updates it. */
+/** The objectives panel (`TargetPanel`), as the battle updates it and reads the stars from it. */
 export interface ObjectivesPanel {
-  show?(): void;
-  changeHp?(blood: number, totalBlood: number): void;
+  /** The hero's health in per cent, the chickens taken, and the enemies that carry one. */
+  readonly lifeNum: number;
+  readonly barinsNum: number;
+  readonly chijiNum: number;
+  show(): void;
+  changeHp(blood: number, totalBlood: number): void;
+  /** Counts the first goal when `kind` is the level's goal type. */
+  change(kind: number): void;
+  changChiJi(): void;
+  /** The battle is won: the goals met turn green. */
+  over(): void;
+}
+
+/** The endless level's controller, whose last kill of a stage arms the exit. */
+export interface EndlessController {
+  finsh(): void;
+}
+
+/** The time level's controller, whose seconds left a revive restores. */
+export interface TimeController {
+  timeNum: number;
 }
 
 /** The battle's hint overlay. */
@@ -33,6 +98,23 @@ export interface TutorialOverlay {
 
 export function isLevelController(value: unknown): value is LevelController {
   return typeof (value as Partial<LevelController> | null)?.loadData === "function";
+}
+
+export function objectivesPanelOf(node: Node | null): ObjectivesPanel | null {
+  const script = node?.script as Partial<ObjectivesPanel> | null | undefined;
+  return typeof script?.change === "function" && typeof script.over === "function"
+    ? (script as ObjectivesPanel)
+    : null;
+}
+
+export function endlessControllerOf(level: Node | null): EndlessController | null {
+  const script = level?.script as Partial<EndlessController> | null | undefined;
+  return typeof script?.finsh === "function" ? (script as EndlessController) : null;
+}
+
+export function timeControllerOf(level: Node | null): TimeController | null {
+  const script = level?.script as Partial<TimeController> | null | undefined;
+  return typeof script?.timeNum === "number" ? (script as TimeController) : null;
 }
 
 export function sortableEnemyOf(node: Node): SortableEnemy | null {
@@ -95,6 +177,22 @@ export interface HeroControlsGame extends BattleHints, GrenadeGame {
   announceMapHalf(hero: Hero): void;
 }
 
+/** What the kill, rescue, chicken and heal handlers take of the battle (battleHandlers.ts). */
+export interface BattleEventsGame {
+  readonly isDefenseNode: boolean;
+  /** The level prefab's root; its script is the level controller. */
+  readonly level: Node | null;
+  readonly targetPanel: Node | null;
+  /** The objectives panel, in story and tutorial play only. */
+  objectivesPanel(): ObjectivesPanel | null;
+  startHint(hint: number): void;
+  finishHint(hint: number): void;
+  /** Refreshes the health bar (no blow). */
+  changeHeroBlood(): void;
+  /** The story win; it runs once. */
+  toGameOver(): void;
+}
+
 /**
  * What the level start takes of the battle (levelStart.ts): the world to place the level in,
  * the level slot it fills, and the loot counters it sets for the mode. The level's controller
@@ -131,4 +229,49 @@ export function worldControllerOf(node: Node): unknown {
 export function heroGameOf(hero: Node): HeroGame | null {
   const script = worldControllerOf(hero);
   return script !== null && typeof script === "object" && "catBhit" in script ? (script as HeroGame) : null;
+}
+
+// ---- pickups ------------------------------------------------------------------------------
+
+/** What a pickup takes of the battle it was thrown in (Goods.ts). */
+export interface PickupGame {
+  readonly isLoadHero: boolean;
+  readonly hero: Node | null;
+  readonly gameCamera: Node | null;
+  readonly uiNode: Node | null;
+  readonly goodsName: readonly (SpriteFrame | null)[];
+  readonly goodEeatEffectPool: NodePool;
+  readonly goldLabel: Node | null;
+  readonly lanFishLabel: Node | null;
+  readonly collect_0: AudioClip | null;
+  readonly collect_1: AudioClip | null;
+  readonly collect_2: AudioClip | null;
+  readonly collect_3: AudioClip | null;
+  /** Starts a battle hint while it is pending. */
+  startHint(hint: number): void;
+}
+
+/** What a pickup refills on the HUD: the item buttons and labels, the ammunition of the weapons. */
+export interface PickupHud {
+  readonly bloodBtnNode: Node | null;
+  readonly energyBtnNode: Node | null;
+  readonly bombBtnNode: Node | null;
+  readonly totalBulletL: Node | null;
+  readonly bloodLabel: Node | null;
+  readonly nengLiangLabel: Node | null;
+  readonly bombLabel: Node | null;
+  /** [magazine, reserve] of the weapon in hand, then of the other slot. */
+  readonly bulletNumArray: number[][];
+}
+
+export function pickupGameOf(node: Node): PickupGame | null {
+  const script = worldControllerOf(node) as Partial<PickupGame> | null;
+  return script && typeof script.startHint === "function" && Array.isArray(script.goodsName)
+    ? (script as PickupGame)
+    : null;
+}
+
+export function pickupHudOf(node: Node | null): PickupHud | null {
+  const script = node?.script as Partial<PickupHud> | null | undefined;
+  return script && Array.isArray(script.bulletNumArray) ? (script as PickupHud) : null;
 }

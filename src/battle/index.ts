@@ -3,6 +3,7 @@ import "./Atk";
 import "./Bomb";
 import "./Bullet";
 import "./Game";
+import "./Goods";
 import "./Gun";
 import "./Hero";
 import "./HeroBody";
@@ -12,6 +13,7 @@ import "./Shader";
 
 export { Bullet } from "./Bullet";
 export { Game } from "./Game";
+export { Goods } from "./Goods";
 export { Gun } from "./Gun";
 export { Hero } from "./Hero";
 export { LingBullet } from "./LingBullet";

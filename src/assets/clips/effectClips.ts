@@ -29,4 +29,7 @@ for (let k = 0; k < HIT_SPARK_KINDS; k++)
 frameClip("effect", "bombEffect", { sample: 20, wrapMode: "normal" });
 frameClip("effect", "bombEffect1", { sample: 20, wrapMode: "normal" });
 frameClip("effect", "bomb", { sample: 16, wrapMode: "loop" });
-frameClip("effect", "goodEeatEffect0", { name: "goodEeatEffect", sample: 20, wrapMode: "normal" });
+/** The three pickup flashes; a taken good plays one of them at random. */
+export const PICKUP_FLASH_CLIPS = [0, 1, 2].map((k) =>
+  frameClip("effect", `goodEeatEffect${k}`, { sample: 20, wrapMode: "normal" }),
+);

@@ -117,7 +117,6 @@ describe("the effects", () => {
     ...Array.from({ length: 5 }, (_, k) => `prefab/hitEffect/gunHitEffect${k}`),
     ...Array.from({ length: 4 }, (_, k) => `prefab/hitEffect/hitEffect${k}`),
     "prefab/effect/bombEffect",
-    "prefab/effect/goodEeatEffect",
     "prefab/effect/showEffect",
     "prefab/panel/other/loadBullet",
   ])("%s plays one clip in the world camera's group", (path) => {
@@ -125,5 +124,22 @@ describe("the effects", () => {
     expect(effect.group).toBe("scene");
     const animation = component(effect, "Animation")!.props as { clips: unknown[] };
     expect(animation.clips).toHaveLength(1);
+  });
+
+  test("the pickup flash holds the three flashes a taken good chooses from", () => {
+    const flash = prefab("prefab/effect/goodEeatEffect");
+    expect(flash.group).toBe("scene");
+    const animation = component(flash, "Animation")!.props as { clips: { $asset: string }[] };
+    expect(animation.clips.map((c) => c.$asset.split("/").at(-1))).toEqual([
+      "goodEeatEffect0",
+      "goodEeatEffect1",
+      "goodEeatEffect2",
+    ]);
+  });
+
+  test("a pickup is a 25 x 22 sprite in the world's group with the Goods component and no collider", () => {
+    const good = prefab("prefab/goods/good");
+    expect([good.group, good.width, good.height]).toEqual(["scene", 25, 22]);
+    expect(good.components?.map((c) => c.type)).toEqual(["Sprite", "Goods"]);
   });
 });

@@ -4,3 +4,4 @@ import "./heroes";
 import "./bullets";
 import "./effects";
 import "./bombs";
+import "./goods";

@@ -1,7 +1,13 @@
 import "../clips/effectClips";
 import "../clips/heroClips";
 import type { NodeData } from "../../engine/resources/Prefab";
-import { effectClipPath, HIT_SPARK_KINDS, SPARK_KINDS, WEAPON_COUNT } from "../clips/effectClips";
+import {
+  effectClipPath,
+  HIT_SPARK_KINDS,
+  PICKUP_FLASH_CLIPS,
+  SPARK_KINDS,
+  WEAPON_COUNT,
+} from "../clips/effectClips";
 import { SHOW_CLIP_PATH } from "../clips/heroClips";
 import { animationOf, definePrefab, spriteOf } from "./definePrefab";
 
@@ -41,10 +47,10 @@ for (let k = 0; k < HIT_SPARK_KINDS; k++) {
 }
 
 definePrefab("prefab/effect/bombEffect", effect("bombEffect", "bombEffect", 1));
-definePrefab(
-  "prefab/effect/goodEeatEffect",
-  effect("goodEeatEffect", "goodEeatEffect0", 1.5, "goodEeatEffect"),
-);
+definePrefab("prefab/effect/goodEeatEffect", {
+  ...effect("goodEeatEffect", "goodEeatEffect0", 1.5),
+  components: [spriteOf("goodEeatEffect0_0"), animationOf(PICKUP_FLASH_CLIPS)],
+});
 definePrefab("prefab/effect/showEffect", {
   name: "showEffect",
   group: "scene",

@@ -8,6 +8,7 @@ import type { SceneSource } from "../../engine/scene/Director";
 import { COLLISION_GROUPS } from "../../settings/collisionGroups";
 import { GOODS } from "../../settings/goods";
 import { FRAME_PREFIX } from "../art/artRegistry";
+import { GOOD_PATH } from "../prefab/goods";
 import { LOAD_BULLET_PATH, NUMBER_PATH } from "../prefab/heroParts";
 import { SoundPaths } from "../sound";
 import { HUD_CHILDREN } from "./gameHud";
@@ -41,10 +42,7 @@ const SOUNDS: Readonly<Record<string, string>> = {
 const mapValues = <T>(table: Readonly<Record<string, string>>, f: (path: string) => T) =>
   Object.fromEntries(Object.entries(table).map(([key, value]) => [key, f(value)]));
 
-/**
- * What `Game` is wired to. The pickup prefab `goodPre` is wired by the pickups once they exist;
- * until then the goods pool stays empty.
- */
+/** What `Game` is wired to. */
 const GAME_PROPS = {
   gameNode: ref.node(`${MAIN}/gameNode`),
   uiNode: ref.node(UI),
@@ -68,6 +66,7 @@ const GAME_PROPS = {
   bombEEffect1P: ref.prefab("prefab/bomb/bombEffect1"),
   bombPre: ref.prefab("prefab/bomb/bomb"),
   numberPre: ref.prefab(NUMBER_PATH),
+  goodPre: ref.prefab(GOOD_PATH),
   ...Object.fromEntries(
     GOODS.map(({ property, frame }) => [property, ref.spriteFrame(FRAME_PREFIX + frame)]),
   ),
