@@ -82,6 +82,18 @@ describe("the trip to the background", () => {
     expect(audioEngine.isPlaying(effectId)).toBe(false);
   });
 
+  test("the battle music goes on from where it was paused, not from its start", () => {
+    const music = battleMusic();
+    host.engine.timers.advance(7_000);
+    appLifecycle.pause();
+    host.engine.timers.advance(60_000);
+    appLifecycle.resume({});
+    expect(host.engine.audio.positionOf(music.audioId)).toBeCloseTo(7, 6);
+    host.engine.timers.advance(1_000);
+    expect(host.engine.audio.positionOf(music.audioId)).toBeCloseTo(8, 6);
+    expect(host.engine.audio.entries.filter((e) => e.clip === "bgm")).toHaveLength(1);
+  });
+
   test("music that was not playing when the app left stays silent on return", () => {
     const music = battleMusic();
     music.stop();

@@ -14,14 +14,14 @@ function canvasMusic(): AudioSource | null {
   return director.getCanvas()?.getComponent(AudioSource) ?? null;
 }
 
-/** Music paused by the last trip to the background, to pick up again on return. */
+/** Music paused by the last trip to the background, to go on from where it was on return. */
 let musicPausedByHide: AudioSource | null = null;
 
 function resumeMusic(): void {
   const music = canvasMusic();
   if (!music) return;
   music.resume();
-  // Stopping every sound on the way out may have ended it; the loop then starts over.
+  // Should the sound have been lost all the same (a backend that could not keep it), the loop starts over.
   if (music === musicPausedByHide && !music.isPlaying) music.play();
   musicPausedByHide = null;
 }
@@ -50,6 +50,7 @@ export function wx_onHide(..._ignored: unknown[]): void {
     music.pause();
     console.log(music.name);
   }
-  audioEngine.stopAll();
+  // The paused music is spared, so that the return resumes it rather than starting it over.
+  audioEngine.stopAll(musicPausedByHide ? [musicPausedByHide.audioId] : []);
   director.pause();
 }

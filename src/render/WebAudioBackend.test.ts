@@ -106,6 +106,18 @@ describe("web audio playback", () => {
     expect([audio.isPlaying(a), audio.isPlaying(b)]).toEqual([false, false]);
   });
 
+  test("stop all spares a kept sound, which resumes where it was paused", () => {
+    const kept = audio.play(clip(), true, 1);
+    const other = audio.play(clip(), false, 1);
+    context.currentTime = 0.25;
+    audio.pause(kept);
+    audio.stopAll(new Set([kept]));
+    context.currentTime = 9;
+    audio.resume(kept);
+    expect([audio.isPlaying(kept), audio.isPlaying(other)]).toEqual([true, false]);
+    expect(audio.positionOf(kept)).toBeCloseTo(0.25, 9);
+  });
+
   test("the browser's end of a source ends the sound; the end of a paused source does not", () => {
     const id = audio.play(clip(), false, 1);
     const first = lastSource();

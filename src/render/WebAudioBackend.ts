@@ -105,8 +105,8 @@ export class WebAudioBackend implements AudioBackend {
     return !!sound && this.stateOf(sound) === "playing";
   }
 
-  stopAll(): void {
-    for (const id of [...this.sounds.keys()]) this.stop(id);
+  stopAll(keep: ReadonlySet<number> = new Set()): void {
+    for (const id of [...this.sounds.keys()]) if (!keep.has(id)) this.stop(id);
   }
 
   pauseAll(): void {

@@ -1,24 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { COLLIDING_PAIRS, COLLISION_GROUPS, type CollisionGroup, collisionMatrix } from "./collisionGroups";
+import {
+  COLLIDING_PAIRS,
+  COLLISION_GROUPS,
+  type CollisionGroup,
+  collisionMatrix,
+  groupIndex,
+} from "./collisionGroups";
 
-const PAIRS: [CollisionGroup, CollisionGroup][] = [
-  ["hero", "enemyBullet"],
-  ["hero", "goods"],
-  ["hero", "eAtk"],
-  ["hero", "enemyTrakBullet"],
-  ["hero", "defense"],
-  ["obstacle", "heroBullet"],
-  ["heroBullet", "enemy"],
-  ["heroBullet", "enemyTrakBullet"],
-  ["enemy", "defense"],
-];
-
-const collides = (a: CollisionGroup, b: CollisionGroup) =>
-  PAIRS.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
-
-const ALL_ORDERED_PAIRS = COLLISION_GROUPS.flatMap((a) =>
-  COLLISION_GROUPS.map((b) => [a, b, collides(a, b)] as const),
-);
+const collide = (a: CollisionGroup, b: CollisionGroup) => collisionMatrix()[groupIndex(a)]![groupIndex(b)];
 
 describe("collision groups", () => {
   test("eleven groups by index, ui first and defense last", () => {
@@ -37,36 +26,42 @@ describe("collision groups", () => {
     ]);
   });
 
-  test("exactly the nine pairs collide", () => {
-    expect(COLLIDING_PAIRS).toEqual(PAIRS);
-  });
-
-  test("the matrix is one row of eleven flags per group", () => {
+  test("the matrix is one row of eleven flags per group, the same both ways, nothing with itself", () => {
     const matrix = collisionMatrix();
-    expect(matrix).toHaveLength(11);
-    for (const row of matrix) expect(row).toHaveLength(11);
+    const size = COLLISION_GROUPS.length;
+    expect(matrix.map((row) => row.length)).toEqual(Array(size).fill(size));
+    const asymmetric = matrix.flatMap((row, i) =>
+      row.flatMap((flag, j) => (flag !== matrix[j]![i] ? [[i, j]] : [])),
+    );
+    expect(asymmetric).toEqual([]);
+    expect(matrix.map((row, i) => row[i])).toEqual(Array(size).fill(false));
   });
 
-  test.each(ALL_ORDERED_PAIRS)("%s with %s: %s", (a, b, expected) => {
-    const matrix = collisionMatrix();
-    expect(matrix[COLLISION_GROUPS.indexOf(a)]![COLLISION_GROUPS.indexOf(b)]).toBe(expected);
+  test.each<CollisionGroup>(["ui", "scene"])("%s collides with nothing", (group) => {
+    expect(collisionMatrix()[groupIndex(group)]!.some(Boolean)).toBe(false);
   });
 
-  test("18 of the 121 ordered pairs are set, none on the diagonal", () => {
-    const flat = collisionMatrix().flat();
-    expect(flat.filter(Boolean)).toHaveLength(18);
-    expect(collisionMatrix().map((row, i) => row[i])).toEqual(Array(11).fill(false));
+  test("nine pairs collide, each both ways: 18 flags in all", () => {
+    expect(COLLIDING_PAIRS).toHaveLength(9);
+    expect(collisionMatrix().flat().filter(Boolean)).toHaveLength(18);
   });
 
   test.each<[string, CollisionGroup, CollisionGroup, boolean]>([
+    ["an enemy bullet strikes the hero", "hero", "enemyBullet", true],
+    ["the hero picks up goods", "hero", "goods", true],
+    ["an enemy attack box strikes the hero", "hero", "eAtk", true],
+    ["a homing enemy bullet strikes the hero", "hero", "enemyTrakBullet", true],
+    ["the hero's body touches the defended structure", "hero", "defense", true],
+    ["a hero bullet strikes a map object", "obstacle", "heroBullet", true],
+    ["a hero bullet strikes an enemy body", "heroBullet", "enemy", true],
+    ["a hero bullet strikes homing enemy bullets", "heroBullet", "enemyTrakBullet", true],
+    ["an enemy body touches the defended structure", "enemy", "defense", true],
     ["a hero bullet passes through goods", "heroBullet", "goods", false],
     ["a hero bullet passes through other hero bullets", "heroBullet", "heroBullet", false],
     ["a hero bullet passes through straight enemy bullets", "heroBullet", "enemyBullet", false],
-    ["a hero bullet strikes homing enemy bullets", "heroBullet", "enemyTrakBullet", true],
-    ["an enemy body touches the defended structure", "enemy", "defense", true],
-    ["the hero's body touches the defended structure", "hero", "defense", true],
     ["an enemy body never touches the hero's body", "enemy", "hero", false],
+    ["an enemy attack box never touches a map object", "eAtk", "obstacle", false],
   ])("%s", (_name, a, b, expected) => {
-    expect(collisionMatrix()[COLLISION_GROUPS.indexOf(a)]![COLLISION_GROUPS.indexOf(b)]).toBe(expected);
+    expect(collide(a, b)).toBe(expected);
   });
 });

@@ -2,7 +2,6 @@ import "./battlePrefabs";
 import { describe, expect, test } from "vitest";
 import { loader } from "../../engine/resources/loader";
 import type { ComponentData, NodeData, Prefab } from "../../engine/resources/Prefab";
-import { BULLETS } from "./bullets";
 
 function prefab(path: string): NodeData {
   const found = loader.getRes<Prefab>(path, "prefab");
@@ -31,27 +30,36 @@ function box(node: NodeData): unknown[] {
 }
 
 describe("the hero bullets", () => {
-  test.each(BULLETS.map((b) => [b.weapon, b] as const))("weapon %i: its table row", (weapon, row) => {
+  test.each<[number, string, number[], number, number]>([
+    [0, "Bullet", [19, 26, 0, -8], 3.5, 3.5],
+    [1, "Bullet", [19, 28, 0, -9], 3.5, 3.5],
+    [2, "LingBullet", [500, 77, 250, -34], 3, 2],
+    [3, "Bullet", [19, 25, 0, -7], 3.5, 3.5],
+    [4, "Bullet", [181, 129, 1, -15], 2, 2],
+    [5, "Bullet", [37, 80, 0, -21], 1, 1],
+    [6, "Bullet", [38, 83, 0, -22], 1, 1],
+    [7, "Bullet", [49, 34, 16, -3], 5, 5],
+    [8, "LingBullet", [500, 51, 248, -21], 3, 5],
+  ])("weapon %i: a hero shot through %s, box %j, scale %f x %f", (weapon, type, size, sx, sy) => {
     const data = prefab(`prefab/bullet/bullet${weapon}`);
     expect(data.group).toBe("heroBullet");
-    expect(box(data)).toEqual([...row.box, 1]);
-    expect([data.scaleX, data.scaleY]).toEqual([row.scaleX, row.scaleY]);
-    expect(component(data, row.component)).toBeDefined();
+    expect(box(data)).toEqual([...size, 1]);
+    expect([data.scaleX, data.scaleY]).toEqual([sx, sy]);
+    expect(component(data, type)).toBeDefined();
   });
 
   test.each([
-    [0, [19, 26, 0, -8], 3.5, 3.5, "Bullet"],
-    [2, [500, 77, 250, -34], 3, 2, "LingBullet"],
-    [4, [181, 129, 1, -15], 2, 2, "Bullet"],
-    [7, [49, 34, 16, -3], 5, 5, "Bullet"],
-    [8, [500, 51, 248, -21], 3, 5, "LingBullet"],
-  ])("weapon %i keeps the table's box %j, scale %f x %f and component %s", (weapon, size, sx, sy, type) => {
-    const row = BULLETS.find((b) => b.weapon === weapon)!;
-    expect([row.box, row.scaleX, row.scaleY, row.component]).toEqual([size, sx, sy, type]);
+    [9, "Bullet"],
+    [10, "LingBullet"],
+  ])("our own weapon %i also fires a hero shot, through %s", (weapon, type) => {
+    const data = prefab(`prefab/bullet/bullet${weapon}`);
+    expect(data.group).toBe("heroBullet");
+    expect(box(data)[4]).toBe(1);
+    expect(component(data, type)).toBeDefined();
   });
 
   test("a beam reaches 1500 px forward from where it is launched", () => {
-    for (const weapon of [2, 8]) {
+    for (const weapon of [2, 8, 10]) {
       const data = prefab(`prefab/bullet/bullet${weapon}`);
       const [width, , x] = box(data) as number[];
       expect(data.anchorX).toBe(0);

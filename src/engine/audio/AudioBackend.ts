@@ -13,7 +13,8 @@ export interface AudioBackend {
   setVolume(id: number, volume: number): void;
   /** Whether the sound is sounding now: started, not stopped, not paused, not yet over. */
   isPlaying(id: number): boolean;
-  stopAll(): void;
+  /** Ends every sound but those in `keep` (sounds that are to go on later from where they are). */
+  stopAll(keep?: ReadonlySet<number>): void;
   pauseAll(): void;
   resumeAll(): void;
 }

@@ -25,6 +25,11 @@ export class AudioSource extends Component {
     audioEngine.setVolume(this.soundId, this._volume);
   }
 
+  /** The audio engine's id of its sound, NO_SOUND when it has none: `stopAll` can spare it. */
+  get audioId(): number {
+    return this.soundId;
+  }
+
   get isPlaying(): boolean {
     return audioEngine.isPlaying(this.soundId);
   }

@@ -82,14 +82,23 @@ export class RecordingAudioBackend implements AudioBackend {
     return this.liveSound(id)?.volume ?? null;
   }
 
+  /** Seconds into its clip that the sound has got to (a loop wraps), or null once it is over. */
+  positionOf(id: number): number | null {
+    const sound = this.liveSound(id);
+    if (!sound) return null;
+    const heardMs = sound.heardMs + (sound.since === null ? 0 : now() - sound.since);
+    const ms = sound.loop && sound.durationMs > 0 ? heardMs % sound.durationMs : heardMs;
+    return ms / 1000;
+  }
+
   /** Ids of the sounds sounding now, oldest first. */
   playingIds(): number[] {
     return [...this.sounds.keys()].filter((id) => this.isPlaying(id));
   }
 
-  stopAll(): void {
+  stopAll(keep: ReadonlySet<number> = new Set()): void {
     this.calls.push({ method: "stopAll" });
-    this.sounds.clear();
+    for (const id of [...this.sounds.keys()]) if (!keep.has(id)) this.sounds.delete(id);
   }
 
   pauseAll(): void {

@@ -63,6 +63,16 @@ describe("the audio engine", () => {
     expect([backend.playingIds(), backend.isPaused(a)]).toEqual([[], false]);
   });
 
+  test("stop all spares the sounds it is told to keep, paused ones too", () => {
+    const kept = audioEngine.play(clip("music"), true);
+    const other = audioEngine.play(clip("shot"));
+    audioEngine.pause(kept);
+    audioEngine.stopAll([kept]);
+    expect([backend.isPaused(kept), backend.isPaused(other), backend.playingIds()]).toEqual([true, false, []]);
+    audioEngine.resume(kept);
+    expect(backend.playingIds()).toEqual([kept]);
+  });
+
   test("stopping one sound leaves the others playing", () => {
     const a = audioEngine.play(clip("a"));
     const b = audioEngine.play(clip("b"));

@@ -52,8 +52,9 @@ export class AudioEngine {
     return id !== NO_SOUND && this.backend.isPlaying(id);
   }
 
-  stopAll(): void {
-    this.backend.stopAll();
+  /** Ends every sound but those whose ids are in `keep`. */
+  stopAll(keep: readonly number[] = []): void {
+    this.backend.stopAll(new Set(keep));
   }
 
   pauseAll(): void {

@@ -3,73 +3,41 @@ import { director } from "../scene/Director";
 import { createTestEngine } from "../testing";
 import { CollisionMatrix } from "./CollisionMatrix";
 
-const GROUPS = [
-  "ui",
-  "scene",
-  "hero",
-  "obstacle",
-  "heroBullet",
-  "enemy",
-  "enemyBullet",
-  "goods",
-  "eAtk",
-  "enemyTrakBullet",
-  "defense",
-] as const;
+const GROUPS = ["ground", "player", "wall", "missile", "pickup"];
 
-const COLLIDING_PAIRS: readonly [string, string][] = [
-  ["hero", "enemyBullet"],
-  ["hero", "goods"],
-  ["hero", "eAtk"],
-  ["hero", "enemyTrakBullet"],
-  ["hero", "defense"],
-  ["obstacle", "heroBullet"],
-  ["heroBullet", "enemy"],
-  ["heroBullet", "enemyTrakBullet"],
-  ["enemy", "defense"],
-];
-
-/** Settings-style rows: each pair in both directions, rows cut after their last flag. */
-function gameMatrixRows(): boolean[][] {
-  const rows: boolean[][] = GROUPS.map(() => []);
-  for (const [a, b] of COLLIDING_PAIRS) {
-    const i = GROUPS.indexOf(a as (typeof GROUPS)[number]);
-    const j = GROUPS.indexOf(b as (typeof GROUPS)[number]);
-    rows[i]![j] = true;
-    rows[j]![i] = true;
-  }
-  return rows.map((row) => Array.from(row, (flag) => flag === true));
-}
-
-const collides = (a: string, b: string) =>
-  COLLIDING_PAIRS.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
-
-const ALL_ORDERED_PAIRS = GROUPS.flatMap((a) => GROUPS.map((b) => [a, b, collides(a, b)] as const));
+/** Rows as build settings store them: each pair set one way only, rows cut after their last flag. */
+const ROWS = [[], [false, false, true, true], [], [false, false, false, false, true]];
 
 beforeEach(() => {
   createTestEngine();
 });
 
-describe("the game's group matrix", () => {
-  test("the table covers all 121 ordered pairs, nine pairs colliding each way", () => {
-    expect(ALL_ORDERED_PAIRS).toHaveLength(121);
-    expect(ALL_ORDERED_PAIRS.filter(([, , c]) => c)).toHaveLength(18);
-  });
-
-  test.each(ALL_ORDERED_PAIRS)("%s with %s collides: %s", (a, b, expected) => {
+describe("a group matrix set on the collision manager", () => {
+  test.each([
+    ["player", "wall", true],
+    ["wall", "player", true],
+    ["player", "missile", true],
+    ["missile", "pickup", true],
+    ["pickup", "missile", true],
+    ["player", "pickup", false],
+    ["ground", "player", false],
+    ["wall", "missile", false],
+  ])("%s with %s collides: %s", (a, b, expected) => {
     const manager = director.collisionManager;
-    manager.setGroups(GROUPS, gameMatrixRows());
+    manager.setGroups(GROUPS, ROWS);
     expect(manager.canCollide(GROUPS.indexOf(a), GROUPS.indexOf(b))).toBe(expected);
   });
 
-  test("no group collides with itself", () => {
+  test("no group collides with itself unless its own flag is set", () => {
     const manager = director.collisionManager;
-    manager.setGroups(GROUPS, gameMatrixRows());
+    manager.setGroups(GROUPS, ROWS);
     expect(GROUPS.filter((_, i) => manager.canCollide(i, i))).toEqual([]);
+    manager.setGroups(GROUPS, [[true]]);
+    expect(GROUPS.filter((_, i) => manager.canCollide(i, i))).toEqual(["ground"]);
   });
 
   test("the manager gives the group names back by index", () => {
-    director.collisionManager.setGroups(GROUPS, gameMatrixRows());
+    director.collisionManager.setGroups(GROUPS, ROWS);
     expect(director.collisionManager.groupNames).toEqual(GROUPS);
   });
 });
