@@ -24,6 +24,8 @@ export interface LocalBackend {
   received: ReceivedRequest[];
   /** Replies by path; a path with no reply answers 404. */
   replies: Map<string, ScriptedReply>;
+  /** Paths whose requests are received and never answered (until the backend closes). */
+  silent: Set<string>;
   /** Resolves when `count` requests in all have arrived. */
   waitForRequests(count: number): Promise<ReceivedRequest[]>;
   close(): Promise<void>;
@@ -41,6 +43,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 export async function startLocalBackend(): Promise<LocalBackend> {
   const received: ReceivedRequest[] = [];
   const replies = new Map<string, ScriptedReply>();
+  const silent = new Set<string>();
   const waiters: Array<{ count: number; resolve: (r: ReceivedRequest[]) => void }> = [];
   const server: Server = createServer((request, response) => {
     void readBody(request).then((body) => {
@@ -55,6 +58,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
         waiters.splice(waiters.indexOf(waiter), 1);
         waiter.resolve([...received]);
       }
+      if (silent.has(request.url ?? "")) return;
       const reply = replies.get(request.url ?? "") ?? { status: 404, body: "not here" };
       const text = typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body ?? null);
       response.writeHead(reply.status ?? 200, { "content-type": "application/json" });
@@ -67,11 +71,17 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     address: `http://127.0.0.1:${port}`,
     received,
     replies,
+    silent,
     waitForRequests: (count) =>
       received.length >= count
         ? Promise.resolve([...received])
         : new Promise((resolve) => waiters.push({ count, resolve })),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Requests left unanswered on purpose would hold the close open.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -17,7 +17,11 @@ beforeEach(() => {
 });
 
 /** A form POST with a JSON reply, as the game sends them; resolves with the callbacks in order. */
-function post(url: string, data: Record<string, string | number>): Promise<Array<[string, unknown]>> {
+function post(
+  url: string,
+  data: Record<string, string | number>,
+  transport = fetchTransport(),
+): Promise<Array<[string, unknown]>> {
   return new Promise((resolve) => {
     const order: Array<[string, unknown]> = [];
     const args: RequestArgs = {
@@ -33,7 +37,7 @@ function post(url: string, data: Record<string, string | number>): Promise<Array
         resolve(order);
       },
     };
-    createWx({ transport: fetchTransport() }).request(args);
+    createWx({ transport }).request(args);
   });
 }
 
@@ -63,6 +67,22 @@ describe("requests to a real server on 127.0.0.1", () => {
     backend.replies.set("/html", { body: "<html>maintenance</html>" });
     const order = await post(`${backend.address}/html`, { a: 1 });
     expect(order.map(([name]) => name)).toEqual(["fail", "complete"]);
+  });
+
+  test("a server that never answers: after the time limit, fail with a time-out, then complete", async () => {
+    backend.silent.add("/hang");
+    const order = await post(`${backend.address}/hang`, { a: 1 }, fetchTransport(undefined, 300));
+    expect(order).toEqual([
+      ["fail", { type: "timeout" }],
+      ["complete", { type: "timeout" }],
+    ]);
+    expect(backend.received.map((r) => r.path)).toEqual(["/hang"]);
+  });
+
+  test("a reply inside the time limit is not cut short by it", async () => {
+    backend.replies.set("/quick", { body: [1, 2] });
+    const order = await post(`${backend.address}/quick`, { a: 1 }, fetchTransport(undefined, 5_000));
+    expect(order.map(([name]) => name)).toEqual(["success", "complete"]);
   });
 
   test("a refused connection is a network error: fail, then complete", async () => {

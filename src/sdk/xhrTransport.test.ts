@@ -9,6 +9,7 @@ class FakeXhr implements XhrLike {
   headers: Record<string, string> = {};
   sentBody: string | null | undefined;
   responseType = "";
+  timeout = 0;
   status = 0;
   responseText = "";
   response: unknown = null;
@@ -63,6 +64,16 @@ describe("requests over XMLHttpRequest", () => {
     expect(xhr.headers).toEqual({ "content-type": "a/b" });
     expect(xhr.sentBody).toBe("k=v");
     expect(xhr.responseType).toBe("");
+  });
+
+  test("gives every request the time limit, 15 s unless set otherwise", () => {
+    expect(sendOver().xhr.timeout).toBe(15_000);
+    const xhr = new FakeXhr();
+    xhrTransport(() => xhr, 2_500).send(
+      { method: "GET", url: "https://b.example/", headers: {}, body: null, responseType: "text" },
+      { onLoad: () => {}, onError: () => {}, onEnd: () => {} },
+    );
+    expect(xhr.timeout).toBe(2_500);
   });
 
   test("a loaded reply reports its status and text, then the end", () => {

@@ -1,5 +1,6 @@
 import type { HttpEvent } from "./HostApi";
 import type { HttpTransport } from "./HttpTransport";
+import { requestTimeLimitMs } from "./requestTimeLimit";
 
 /** What the transport uses of the web view's XMLHttpRequest. */
 export interface XhrLike {
@@ -8,6 +9,8 @@ export interface XhrLike {
   send(body: string | null): void;
   abort(): void;
   responseType: string;
+  /** Milliseconds before the request gives up with a time-out; 0 waits for ever. */
+  timeout: number;
   readonly status: number;
   readonly responseText: string;
   readonly response: unknown;
@@ -23,9 +26,13 @@ function xhrResponseType(type: string): string {
   return type === "text" ? "" : type;
 }
 
-/** Requests over the web view's XMLHttpRequest; no time limit of its own. */
+/**
+ * Requests over the web view's XMLHttpRequest. One that has not ended after `timeLimitMs` ends
+ * in a time-out, which its caller hears as a failure, rather than staying pending for ever.
+ */
 export function xhrTransport(
   create: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike,
+  timeLimitMs: number = requestTimeLimitMs(),
 ): HttpTransport {
   return {
     send(request, listener) {
@@ -33,6 +40,7 @@ export function xhrTransport(
       let ending: HttpEvent = { type: "error" };
       xhr.open(request.method, request.url, true);
       xhr.responseType = xhrResponseType(request.responseType);
+      xhr.timeout = timeLimitMs;
       for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
       xhr.onload = () => {
         ending = { type: "load", status: xhr.status };

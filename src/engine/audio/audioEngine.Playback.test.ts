@@ -68,7 +68,11 @@ describe("the audio engine", () => {
     const other = audioEngine.play(clip("shot"));
     audioEngine.pause(kept);
     audioEngine.stopAll([kept]);
-    expect([backend.isPaused(kept), backend.isPaused(other), backend.playingIds()]).toEqual([true, false, []]);
+    expect([backend.isPaused(kept), backend.isPaused(other), backend.playingIds()]).toEqual([
+      true,
+      false,
+      [],
+    ]);
     audioEngine.resume(kept);
     expect(backend.playingIds()).toEqual([kept]);
   });
