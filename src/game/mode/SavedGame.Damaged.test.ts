@@ -49,12 +49,55 @@ describe("a damaged stored value is treated as absent, with a warning", () => {
     ["sign-in step 7", "dayIndex", "7"],
     ["a date of two parts", "startDate", "[2026,1]"],
     ["an online slot state of 2", "dayOnlineData", "[2,-1,-1,-1]"],
+    ["a negative wallet amount", "roleData", '{"fish":-5,"gold":1000,"money":0}'],
+    ["a fractional wallet amount", "roleData", '{"fish":1000,"gold":10.5,"money":0}'],
+    ["money of 1e308", "roleData", '{"fish":1000,"gold":1000,"money":1e308}'],
+    ["a negative item count", "skill_goods_num", "[1,-1,1]"],
+    [
+      "a hero price of -10000",
+      "heroData",
+      json(heroes().map((h: object, i: number) => (i === 3 ? { ...h, price: -10000 } : h))),
+    ],
+    [
+      "a hero damage of 1e308",
+      "heroData",
+      json(heroes().map((h: object, i: number) => (i === 0 ? { ...h, damage: 1e308 } : h))),
+    ],
+    [
+      "a weapon magazine of -1",
+      "weaponData",
+      json(weapons().map((w: object, i: number) => (i === 1 ? { ...w, magazine: -1 } : w))),
+    ],
+    ["a negative kill count", "killNum", "-7"],
+    ["a kill count beyond the safe whole numbers", "killNum", "9007199254740993"],
+    ["month 13, day 40", "startDate", "[2026,13,40]"],
+    ["the 29th of February in a common year", "startDate", "[2026,2,29]"],
+    ["the 31st of April", "startDate1", "[2026,4,31]"],
+    ["day 0", "startDate1", "[2026,1,0]"],
+    ["a negative share wait", "shareTime0", "-1"],
   ])("%s under %s", (_case, key, text) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     storage().setItem(key, text);
     expect(readSaved(key)).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]![0])).toContain(`"${key}"`);
+  });
+
+  test.each([
+    [[2024, 2, 29], "startDate"],
+    [[2000, 2, 29], "startDate1"],
+    [[2026, 12, 31], "startDate"],
+  ] as const)("the calendar day %j under %s is taken", (day, key) => {
+    storage().setItem(key, json(day));
+    expect(readSaved(key)).toEqual(day);
+  });
+
+  test("a stored record keeps only its own fields: a __proto__ key is left behind", () => {
+    storage().setItem("roleData", '{"__proto__":{"polluted":1},"fish":1,"gold":2,"money":3,"extra":4}');
+    const wallet = readSaved("roleData")!;
+    expect(wallet).toEqual({ fish: 1, gold: 2, money: 3 });
+    expect(Object.getPrototypeOf(wallet)).toBe(Object.prototype);
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
   test("a stored JSON null reads as none and leaves the slots as they are", () => {

@@ -2,24 +2,26 @@ import { FunTools } from "../../public/FunTools";
 import { GameData } from "./GameData";
 import { GameFunction } from "./GameFunction";
 import { ROOM_ENTRY_KEYS, SAVE_FORM, type SaveKey } from "./SaveKeys";
-import { SAVED_SHAPES, type SavedValues } from "./savedShapes";
+import { SAVED_READERS, type SavedValues, UNUSABLE } from "./savedShapes";
 
 export type { SavedValues } from "./savedShapes";
 
 const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
 
 /**
- * The stored value of a key in its in-memory form (plain keys as numbers), or null when the
- * key is absent, empty, or holds something the game cannot use (which is logged).
+ * The stored value of a key in its in-memory form (plain keys as numbers, records with only
+ * their own fields), or null when the key is absent, empty, or holds something the game cannot
+ * use: the wrong shape or a number out of its range (which is logged).
  */
 export function readSaved<K extends SaveKey>(key: K): SavedValues[K] | null {
   const value = SAVE_FORM[key] === "json" ? FunTools.getStorages(key) : readWholeNumber(key);
   if (value === null) return null;
-  if (!SAVED_SHAPES[key](value)) {
-    console.warn(`stored "${key}" has the wrong shape; using the default`);
+  const taken = SAVED_READERS[key](value);
+  if (taken === UNUSABLE) {
+    console.warn(`stored "${key}" has the wrong shape or a value out of range; using the default`);
     return null;
   }
-  return value as SavedValues[K];
+  return taken as SavedValues[K];
 }
 
 /** Stores the whole value at once, in its key's form. */

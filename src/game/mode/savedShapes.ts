@@ -28,105 +28,144 @@ export interface SavedValues {
   shareTime1: number;
 }
 
-type Check = (value: unknown) => boolean;
+/** A stored value the game cannot use. */
+export const UNUSABLE: unique symbol = Symbol("unusable");
+
+/** Takes a parsed stored value: a clean copy of it, or UNUSABLE. */
+type Reader = (value: unknown) => unknown;
 
 const HERO_COUNT = 6;
 const WEAPON_COUNT = 11;
+/** Beyond this no number of the game means anything, and sums and products of it stay finite. */
+const LARGEST = Number.MAX_SAFE_INTEGER;
 
-const finite: Check = (v) => typeof v === "number" && Number.isFinite(v);
-const text: Check = (v) => typeof v === "string";
-const flag: Check = (v) => typeof v === "boolean";
-const whole: Check = (v) => Number.isInteger(v);
-const wholeIn =
-  (min: number, max: number): Check =>
+const only =
+  (accept: (v: unknown) => boolean): Reader =>
   (v) =>
-    whole(v) && (v as number) >= min && (v as number) <= max;
+    accept(v) ? v : UNUSABLE;
+
+const text = only((v) => typeof v === "string");
+const flag = only((v) => typeof v === "boolean");
+/** A whole number from `min` to `max`. */
+const wholeIn = (min: number, max: number): Reader =>
+  only((v) => Number.isSafeInteger(v) && (v as number) >= min && (v as number) <= max);
+/** Something counted or measured: a whole number, never negative. */
+const count = wholeIn(0, LARGEST);
+/** A measure that may have a fraction (a speed, seconds of shake), never negative. */
+const amount = only((v) => typeof v === "number" && Number.isFinite(v) && v >= 0 && v <= LARGEST);
 
 const listOf =
-  (length: number, item: Check): Check =>
-  (v) =>
-    Array.isArray(v) && v.length === length && v.every(item);
+  (length: number, item: Reader): Reader =>
+  (v) => {
+    if (!Array.isArray(v) || v.length !== length) return UNUSABLE;
+    const items = v.map(item);
+    return items.includes(UNUSABLE) ? UNUSABLE : items;
+  };
 
+/**
+ * A record with exactly these fields, in this order (the order it is stored in). Fields that are
+ * not ours, `__proto__` among them, are left behind.
+ */
 const recordOf =
-  (fields: Record<string, Check>): Check =>
-  (v) =>
-    typeof v === "object" &&
-    v !== null &&
-    !Array.isArray(v) &&
-    Object.entries(fields).every(([name, check]) => check((v as Record<string, unknown>)[name]));
+  (fields: Readonly<Record<string, Reader>>): Reader =>
+  (v) => {
+    if (typeof v !== "object" || v === null || Array.isArray(v)) return UNUSABLE;
+    const record: Record<string, unknown> = {};
+    for (const [name, read] of Object.entries(fields)) {
+      const value = Object.hasOwn(v, name) ? read((v as Record<string, unknown>)[name]) : UNUSABLE;
+      if (value === UNUSABLE) return UNUSABLE;
+      record[name] = value;
+    }
+    return record;
+  };
+
+function daysIn(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** [year, month 1 to 12, day of that month]. */
+const calendarDay: Reader = (v) => {
+  const day = listOf(3, wholeIn(1, 9999))(v);
+  if (day === UNUSABLE) return UNUSABLE;
+  const [y, m, d] = day as CalendarDay;
+  return m <= 12 && d <= daysIn(y, m) ? day : UNUSABLE;
+};
 
 const level = wholeIn(1, 10);
 const tier = wholeIn(0, 2);
 
+// Field order matters: a record goes back to storage in the order it is read.
 const catAttr = recordOf({
   name: text,
   level,
-  health: finite,
-  speed: finite,
-  damage: finite,
-  zSpeed: finite,
+  health: count,
+  speed: count,
+  damage: count,
+  zSpeed: amount,
   pin: tier,
   get: flag,
-  price: finite,
+  price: count,
 });
-
-const NUMERIC_WEAPON_FIELDS = [
-  "damage",
-  "maxDamage",
-  "fireRate",
-  "curFireMax",
-  "fireMax",
-  "magazine",
-  "toalBullet",
-  "currBullet",
-  "range",
-  "curRangeMax",
-  "rangeMax",
-  "recoilMove",
-  "recoilRotation",
-  "bulletSpeed",
-  "shake",
-  "price",
-] as const;
 
 const weaponAttr = recordOf({
   name: text,
   level,
+  damage: count,
+  maxDamage: count,
+  fireRate: count,
+  curFireMax: count,
+  fireMax: count,
+  magazine: count,
+  toalBullet: count,
+  currBullet: count,
+  range: count,
+  curRangeMax: count,
+  rangeMax: count,
+  recoilMove: count,
+  recoilRotation: count,
+  bulletSpeed: count,
+  shake: amount,
   get: flag,
+  price: count,
   pin: tier,
-  ...Object.fromEntries(NUMERIC_WEAPON_FIELDS.map((f) => [f, finite])),
 });
 
-const calendarDay = listOf(3, whole);
+const teachData: Reader = (v) => {
+  if (!Array.isArray(v) || v.length !== 2) return UNUSABLE;
+  const lists = [
+    listOf(BATTLE_HINT_COUNT, wholeIn(-1, 0))(v[0]),
+    listOf(ROOM_HINT_COUNT, wholeIn(-1, 0))(v[1]),
+  ];
+  return lists.includes(UNUSABLE) ? UNUSABLE : lists;
+};
 
 /**
- * What a stored value must look like to be taken. Anything else is treated as absent, so that a
- * damaged save falls back to the default instead of breaking a scene later.
+ * How each stored value is taken: a clean copy in its in-memory form, or UNUSABLE, which the
+ * reader treats as absent, so that a damaged save falls back to the default instead of breaking
+ * a scene later. Numbers must be finite; whole where the key holds whole numbers, within the
+ * safe integers; never negative where they count something; dates must be calendar days.
  */
-export const SAVED_SHAPES: { readonly [K in SaveKey]: Check } = {
-  roleData: recordOf({ fish: finite, gold: finite, money: finite }),
-  skill_goods_num: listOf(3, whole),
+export const SAVED_READERS: { readonly [K in SaveKey]: Reader } = {
+  roleData: recordOf({ fish: count, gold: count, money: count }),
+  skill_goods_num: listOf(3, count),
   heroData: listOf(HERO_COUNT, catAttr),
   weaponData: listOf(WEAPON_COUNT, weaponAttr),
   equip_id: listOf(2, wholeIn(0, WEAPON_COUNT - 1)),
   levelData: listOf(STORY_LEVEL_COUNT, wholeIn(-1, 3)),
-  teachData: (v) =>
-    Array.isArray(v) &&
-    v.length === 2 &&
-    listOf(BATTLE_HINT_COUNT, wholeIn(-1, 0))(v[0]) &&
-    listOf(ROOM_HINT_COUNT, wholeIn(-1, 0))(v[1]),
+  teachData,
   catIndex: wholeIn(0, HERO_COUNT - 1),
-  killNum: whole,
-  endlessHeight: whole,
+  killNum: count,
+  endlessHeight: count,
   day7Data: listOf(7, wholeIn(-1, 0)),
   dayIndex: wholeIn(0, 6),
   startDate: calendarDay,
   dayOnlineData: listOf(4, wholeIn(-1, 1)),
   startDate1: calendarDay,
-  onlineTime: whole,
-  startOnlineTime: whole,
-  startTime0: whole,
-  shareTime0: whole,
-  startTime1: whole,
-  shareTime1: whole,
+  onlineTime: count,
+  startOnlineTime: count,
+  startTime0: count,
+  shareTime0: count,
+  startTime1: count,
+  shareTime1: count,
 };
