@@ -5,6 +5,7 @@ import type { Node } from "../engine/scene/Node";
 import type { WebTimers } from "../engine/time/WebTimers";
 import type { ENEMYSTATE } from "../game/mode/GameData";
 import type { Hero } from "./Hero";
+import type { Striker } from "./hitProtocol";
 
 // ---- dropping goods ----------------------------------------------------------------------
 // What a dying enemy, a struck map object, a freed hostage or a bank uses to throw goods: the
@@ -274,4 +275,51 @@ export function pickupGameOf(node: Node): PickupGame | null {
 export function pickupHudOf(node: Node | null): PickupHud | null {
   const script = node?.script as Partial<PickupHud> | null | undefined;
   return script && Array.isArray(script.bulletNumArray) ? (script as PickupHud) : null;
+}
+
+// ---- what enemies use of the battle ------------------------------------------------------
+
+/** Whatever takes an enemy's blow: the hero's `beHit`. */
+export interface BlowTaker {
+  beHit(enemy: Striker): void;
+}
+
+/**
+ * The battle as an enemy and its projectiles see it: the world they live in, the hero they hunt,
+ * the pool their drops come from, the effect makers and the sounds of a hit and a death.
+ */
+export interface EnemyBattle extends GoodsSource {
+  readonly gameNode: Node | null;
+  /** The hero's node, set once the level controller has placed it. */
+  readonly hero: Node | null;
+  readonly isLoadHero: boolean;
+  /** The level has a structure to defend: enemies wake by time and take no knock-back. */
+  readonly isDefenseNode: boolean;
+  /** The battle's one hat; the first hatted enemy to find it missing fills it. */
+  hatSpriteFrames: SpriteFrame | null;
+  /** Living enemies, for depth order and the hero's facing. */
+  readonly enemysSortArray: Node[];
+  readonly e_bhit: AudioClip | null;
+  readonly e_dead: AudioClip | null;
+  createNumberEffect(x: number, y: number, scale: number, value: number): void;
+  createBombEffect(x: number, y: number, scale: number): void;
+}
+
+/** The battle an enemy under `gameNode` reaches as the script of its grandparent. */
+export function enemyBattleOf(node: Node | null | undefined): EnemyBattle | null {
+  const script = node?.script as Partial<EnemyBattle> | null | undefined;
+  return typeof script?.createNumberEffect === "function" &&
+    typeof script.createBombEffect === "function" &&
+    Array.isArray(script.enemysSortArray)
+    ? (script as EnemyBattle)
+    : null;
+}
+
+/** The first component of `node` that takes an enemy's blow, if any. */
+export function blowTakerOn(node: Node | null | undefined): BlowTaker | null {
+  for (const component of node?.components ?? []) {
+    const taker = component as Partial<BlowTaker>;
+    if (typeof taker.beHit === "function") return taker as BlowTaker;
+  }
+  return null;
 }

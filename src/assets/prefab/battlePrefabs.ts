@@ -5,3 +5,4 @@ import "./bullets";
 import "./effects";
 import "./bombs";
 import "./goods";
+import "./enemies";

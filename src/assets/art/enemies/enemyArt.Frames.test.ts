@@ -13,6 +13,8 @@ const SOLID = new Set([
   "enemy7_bullet3",
   "enemy7_laserSegment",
   "enemy6_line",
+  "enemy_hpback",
+  "enemy_hp",
 ]);
 
 function pictures(name: string) {

@@ -14,6 +14,7 @@ import "./turretShots";
 import "./moleShots";
 import "./laser";
 import "./shadow";
+import "./hpBar";
 import "./hostage";
 import "./cage";
 import "./headBars";

@@ -1,0 +1,227 @@
+import "../clips/enemyClips";
+import "../art/heroes";
+import { type ComponentData, type NodeData, type PropValue, ref } from "../../engine/resources/Prefab";
+import { HIT_TAG } from "../../settings/hitTags";
+import { enemyArt } from "../art/enemies";
+import { HP_STRIP_SIZE } from "../art/enemies/hpBar";
+import { bodyClipPaths, enemyClipPath } from "../clips/enemyClips";
+import { animationOf, boxOf, definePrefab, partPath, sizedSpriteOf, spriteOf } from "./definePrefab";
+
+export const YANZI_PATH = "prefab/enemy/yanzi";
+export const enemyPartPath = (kind: number, part: string): string => partPath(`enemy${kind}/${part}`);
+
+/** Bodies, attack boxes and enemy projectiles are all bodies in the hit protocol. */
+const BODY_TAG = HIT_TAG.body;
+/** Every hat is one 28 x 20 picture; on an enemy it is worn smaller than the hero's. */
+const HAT_SCALE = 0.6;
+const HAT_ANCHOR = [0.5, 0.15] as const;
+/** The bar's background floats this far over the top of the head. */
+const HP_LIFT = 6;
+
+/** A box collider as [width, height, offset x, offset y] in the node's own units. */
+type Box = readonly [number, number, number, number];
+
+interface AttackPart {
+  /** The box of a melee kind; the gunners' marker has none. */
+  box?: Box;
+  x?: number;
+  y?: number;
+  scale?: number;
+  /** On at load: the kind hurts a touching hero while it still sleeps. */
+  active: boolean;
+}
+
+export interface EnemyPrefabRow {
+  kind: number;
+  component: string;
+  body: Box;
+  atk: AttackPart;
+  hat: boolean;
+  /** The clip on show at load, or null for none until a state plays one. */
+  firstClip: string | null;
+  /** More properties of the kind's component. */
+  props?: Readonly<Record<string, PropValue>>;
+  /** More children: parts the kind shows or hides itself. */
+  children?: readonly NodeData[];
+}
+
+export const ENEMY_PREFABS: readonly EnemyPrefabRow[] = [
+  {
+    kind: 0,
+    component: "Enemy_0",
+    body: [27.7, 26.9, 2.3, 11.6],
+    atk: { box: [34.1, 12.8, -11.5, 2.9], active: false },
+    hat: true,
+    firstClip: "stand",
+  },
+  {
+    kind: 3,
+    component: "Enemy_3",
+    body: [45, 31, 0, 12],
+    atk: { x: -26.7, y: 16.3, active: false },
+    hat: true,
+    firstClip: null,
+    props: { bulletPreb: ref.prefab(enemyPartPath(3, "bullet")) },
+  },
+  {
+    kind: 5,
+    component: "Enemy_5",
+    body: [70, 50, 0, 6],
+    atk: { x: -40, y: 18, active: false },
+    hat: true,
+    firstClip: "stand",
+    props: { bulletPreb: ref.prefab(enemyPartPath(5, "bullet")) },
+  },
+];
+
+function artOf(kind: number) {
+  const art = enemyArt.kinds.find((k) => k.kind === kind);
+  if (!art) throw new Error(`no art for enemy kind ${kind}`);
+  return art;
+}
+
+function attackNode(kind: number, atk: AttackPart): NodeData {
+  const place = { x: atk.x ?? 0, y: atk.y ?? 0, ...(atk.scale ? { scale: atk.scale } : {}) };
+  if (!atk.box) {
+    // The gunners' muzzle marker: no collider, only the flash that shows while it is on.
+    return {
+      name: "atk",
+      group: "enemy",
+      active: atk.active,
+      ...place,
+      anchorX: 1,
+      anchorY: 0.5,
+      components: [
+        spriteOf(`enemy${kind}_flash_0`),
+        animationOf([enemyClipPath(`enemy${kind}`, "flash")], true),
+      ],
+    };
+  }
+  const [w, h, ox, oy] = atk.box;
+  return {
+    name: "atk",
+    group: "eAtk",
+    active: atk.active,
+    ...place,
+    components: [boxOf(w, h, ox, oy, BODY_TAG), { type: "EnemyAtk" }],
+  };
+}
+
+function hatNode(kind: number): NodeData {
+  const [x, y] = artOf(kind).head ?? [0, 0];
+  return {
+    name: "hat",
+    group: "enemy",
+    x,
+    y,
+    scale: HAT_SCALE,
+    anchorX: HAT_ANCHOR[0],
+    anchorY: HAT_ANCHOR[1],
+    components: [spriteOf("hat0")],
+  };
+}
+
+function hpNode(top: number): NodeData {
+  const [length] = HP_STRIP_SIZE;
+  return {
+    name: "hpback",
+    group: "enemy",
+    y: top + HP_LIFT,
+    components: [spriteOf("enemy_hpback_0")],
+    children: [
+      {
+        name: "hp",
+        group: "enemy",
+        x: -length / 2,
+        anchorX: 0,
+        anchorY: 0.5,
+        components: [
+          sizedSpriteOf("enemy_hp_0", "simple"),
+          { type: "ProgressBar", props: { barSprite: ref.node("hpback/hp"), totalLength: length } },
+        ],
+      },
+    ],
+  };
+}
+
+function enemyPrefab(row: EnemyPrefabRow): NodeData {
+  const art = artOf(row.kind);
+  const [, height] = art.size;
+  const [anchorX, anchorY] = art.anchor;
+  const [w, h, ox, oy] = row.body;
+  const owner = `enemy${row.kind}`;
+  const firstFrames = row.firstClip ?? "stand";
+  const component: ComponentData = {
+    type: row.component,
+    props: {
+      eAtk: ref.node("atk"),
+      animation: ref.component("Animation"),
+      ...(row.hat ? { hat: ref.node("hat") } : {}),
+      z: 0,
+      yanzi: ref.prefab(YANZI_PATH),
+      hpPregressBar: ref.component("ProgressBar", "hpback/hp"),
+      isHasJi: false,
+      ...row.props,
+    },
+  };
+  return {
+    name: owner,
+    group: "enemy",
+    scale: art.scale,
+    anchorX,
+    anchorY,
+    components: [
+      spriteOf(`${owner}_${firstFrames}_0`),
+      animationOf(bodyClipPaths(owner, row.firstClip), row.firstClip !== null),
+      boxOf(w, h, ox, oy, BODY_TAG),
+      component,
+    ],
+    children: [
+      attackNode(row.kind, row.atk),
+      ...(row.hat ? [hatNode(row.kind)] : []),
+      ...(row.children ?? []),
+      hpNode(height * (1 - anchorY)),
+    ],
+  };
+}
+
+definePrefab(YANZI_PATH, { name: "yanzi", group: "scene", components: [spriteOf("enemy_yanzi_0")] });
+
+/** The gunners' straight bullet: its box hangs below it, down to the hero's feet. */
+function gunnerBullet(kind: number, offsetY: number): NodeData {
+  return {
+    name: "bullet",
+    group: "enemyBullet",
+    scale: 2,
+    components: [
+      spriteOf(`enemy${kind}_bullet_0`),
+      boxOf(20, 44, 0, offsetY, BODY_TAG),
+      { type: "EnemyBullet" },
+    ],
+  };
+}
+
+definePrefab(enemyPartPath(3, "bullet"), gunnerBullet(3, -19));
+
+/** enemy6's tongue: the tip that strikes, and the line stretched from the mouth to it. */
+const TONGUE_SCALE = 2.5;
+definePrefab(enemyPartPath(6, "shetou"), {
+  name: "shetou",
+  group: "enemyBullet",
+  scale: TONGUE_SCALE,
+  components: [spriteOf("enemy6_shetou_0"), boxOf(21, 18, 0, 0, BODY_TAG), { type: "EnemyColl" }],
+});
+// Its width is set in world pixels, so only its thickness is scaled.
+definePrefab(enemyPartPath(6, "line"), {
+  name: "line",
+  group: "enemy",
+  width: 1,
+  height: 6,
+  scaleY: TONGUE_SCALE,
+  anchorX: 0,
+  anchorY: 0.5,
+  components: [sizedSpriteOf("enemy6_line_0", "simple")],
+});
+definePrefab(enemyPartPath(5, "bullet"), gunnerBullet(5, -18));
+
+for (const row of ENEMY_PREFABS) definePrefab(`prefab/enemy/enemy${row.kind}`, enemyPrefab(row));

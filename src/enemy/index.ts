@@ -1,0 +1,18 @@
+// The enemies' components, registered by name for prefab data.
+import "./Enemy";
+import "./EnemyAtk";
+import "./EnemyBullet";
+import "./EnemyColl";
+import "./EnemyTrackBullet";
+import "./Enemy_0";
+import "./Enemy_3";
+import "./Enemy_5";
+
+export { Enemy } from "./Enemy";
+export { Enemy_0 } from "./Enemy_0";
+export { Enemy_3 } from "./Enemy_3";
+export { Enemy_5 } from "./Enemy_5";
+export { EnemyAtk } from "./EnemyAtk";
+export { EnemyBullet } from "./EnemyBullet";
+export { EnemyColl } from "./EnemyColl";
+export { EnemyTrackBullet } from "./EnemyTrackBullet";
