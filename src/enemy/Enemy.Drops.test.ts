@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
+import { Goods } from "../battle/Goods";
 import { BoxCollider } from "../engine/collision/BoxCollider";
 import { director } from "../engine/scene/Director";
+import { GameFunction } from "../game/mode/GameFunction";
 import { GOODS_ID } from "../game/mode/tables/goods";
 import { makeEnemyBattle, pick } from "./fixture/enemyTesting";
 
@@ -59,5 +61,22 @@ describe("goods thrown at death", () => {
       expect(world.x).toBeCloseTo(box.x + box.width / 2, 0);
       expect(world.y).toBeCloseTo(box.y + box.height / 2, 0);
     }
+  });
+});
+
+describe("goods from the battle's own pool", () => {
+  test("a kill near the hero throws real goods that home in on the hero and count as loot", () => {
+    const battle = makeEnemyBattle();
+    const hero = battle.hero.node;
+    const enemy = battle.place({ kind: 0, x: hero.x + 150, y: hero.y - 40, isHat: false });
+    const pool = battle.game.goodsPool.size();
+    battle.script([pick(0, 0, 1)]);
+    enemy.beAttack(10_000, enemy.node.getBoundingBoxToWorld(), false);
+    expect(pool - battle.game.goodsPool.size()).toBe(3);
+    const goods = battle.game.gameNode!.children.map((n) => n.getComponent(Goods)).filter((g) => g !== null);
+    expect(goods.map((g) => g.goodId)).toEqual([0, 0, 0]);
+    director.stepSeconds(2);
+    expect(GameFunction.getGold).toBe(3);
+    expect(battle.game.goodsPool.size()).toBe(pool);
   });
 });
