@@ -4,6 +4,7 @@ import { registerGallery } from "./assets/gallery";
 import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
+import { installPanelsHook } from "./battle/fixture/panelsBrowser";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
 import { installFixtureHook } from "./fixtures/testHook";
@@ -40,4 +41,5 @@ const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
   installBattleHook(() => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())));
+  installPanelsHook(engine);
 }

@@ -10,6 +10,9 @@ import "./HeroBody";
 import "./LingBullet";
 import "./Pow2";
 import "./Shader";
+import "./panel/end";
+// A battle ends in the reward popup, which the lobby shares.
+import "../room/panel/reward/BigRewardPanel";
 
 export { Bullet } from "./Bullet";
 export { Game } from "./Game";

@@ -6,3 +6,4 @@ import "./effects";
 import "./bombs";
 import "./goods";
 import "./enemies";
+import "./panel";
