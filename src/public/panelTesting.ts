@@ -12,8 +12,8 @@ import { director } from "../engine/scene/Director";
 import { Node } from "../engine/scene/Node";
 import { Events } from "../game/mode/Events";
 import { resetGameState } from "../game/mode/resetState";
-import { wx2g_createRewardVideo } from "../hostGlue";
 import { freshHost, quietConsole, settle, type TestHost } from "../platform/platformTesting";
+import { wx2g_createRewardVideo } from "../platform/videoGlue";
 
 /** Stands in for the battle controller on `gameMain`: counts the revives that reach it. */
 export class ReviveListener extends Component {

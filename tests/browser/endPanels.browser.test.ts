@@ -100,9 +100,11 @@ describe.skipIf(!chromiumPath)("the end-of-battle panels over the battle in chro
     await page.waitForTimeout(300);
     await shoot(page, "reward-1280x720");
 
+    // OK leads on through the loading scene, which opens the room once the lobby has it.
     await tap(page, "bigRewardPanel/normlBtn");
-    await waitFor(page, '!r.panels.includes("bigRewardPanel")');
-    expect((await report(page)).nextSceneName).toBe("room");
+    await waitFor(page, 'r.scene !== "game"');
+    const left = await report(page);
+    expect([left.scene, left.nextSceneName]).toEqual(["load", "room"]);
     expect(errors).toEqual([]);
   }, 60_000);
 
