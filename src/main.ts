@@ -5,6 +5,8 @@ import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
+import { transformPoint } from "./engine/core/Mat23";
+import { DESIGN_HEIGHT } from "./engine/scene/Canvas";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
 import { installFixtureHook } from "./fixtures/testHook";
@@ -41,5 +43,12 @@ const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
   installBattleHook(() => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())));
-  installPanelsHook(engine);
+  installPanelsHook((design) => {
+    const onWindow = transformPoint(engine.renderer.currentLetterbox.matrix, {
+      x: design.x,
+      y: DESIGN_HEIGHT - design.y,
+    });
+    const rect = engine.canvas.getBoundingClientRect();
+    return { x: rect.left + onWindow.x, y: rect.top + onWindow.y };
+  });
 }
