@@ -5,11 +5,9 @@ import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
-import { transformPoint } from "./engine/core/Mat23";
-import { DESIGN_HEIGHT } from "./engine/scene/Canvas";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
-import { installFixtureHook } from "./fixtures/testHook";
+import { designToPage, installFixtureHook } from "./fixtures/testHook";
 import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetScene";
 import { installHostStandIns } from "./platform/installHostStandIns";
 import "./platform/LoadScript";
@@ -42,13 +40,10 @@ function setUpGame(): string {
 const engine = await bootBrowserEngine(document.body, setUpGame);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
-  installBattleHook(() => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())));
-  installPanelsHook((design) => {
-    const onWindow = transformPoint(engine.renderer.currentLetterbox.matrix, {
-      x: design.x,
-      y: DESIGN_HEIGHT - design.y,
-    });
-    const rect = engine.canvas.getBoundingClientRect();
-    return { x: rect.left + onWindow.x, y: rect.top + onWindow.y };
-  });
+  const toPage = (design: { x: number; y: number }) => designToPage(engine, design);
+  installBattleHook(
+    () => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())),
+    toPage,
+  );
+  installPanelsHook(toPage);
 }

@@ -1,6 +1,7 @@
 // Test material: builders for battles on the fixture level.
 import "./index";
 import "./fixture";
+import "../room";
 import { sceneSources } from "../assets";
 import { MemoryStorage, setStorage } from "../engine/platform/storage";
 import { director } from "../engine/scene/Director";
@@ -14,6 +15,7 @@ import { applyBuildSettings } from "../settings";
 import { FIXTURE_LEVEL_INDEX, FixtureLevel } from "./fixture/FixtureLevel";
 import type { FixtureTarget } from "./fixture/FixtureTarget";
 import { Game } from "./Game";
+import { GameUI } from "./GameUI";
 import { Gun } from "./Gun";
 import { Hero } from "./Hero";
 import type { Striker } from "./hitProtocol";
@@ -38,6 +40,8 @@ export interface BattleOptions {
   hints?: boolean;
   /** The mode the fixture level plays in: story unless given. */
   mode?: GameMode;
+  /** Item counts (shield, heal, bomb) at the start. */
+  items?: number[];
 }
 
 /** The game scene on the fixture level, stepped until the hero stands armed in the world. */
@@ -52,6 +56,7 @@ export function makeBattle(options: BattleOptions = {}): Battle {
   const weapon = options.weapon ?? 0;
   GameData.equip_id = [weapon, weapon === 1 ? 0 : 1];
   if (!options.hints) GameData.teachData[0]!.fill(0);
+  if (options.items) GameData.skill_goods_num = [...options.items];
   FixtureLevel.entrance = options.entrance ?? false;
   FixtureLevel.runDemo = false;
   FixtureLevel.gameMode = options.mode ?? GAME_MODE.story;
@@ -140,4 +145,27 @@ export function stepUntil(done: () => boolean, seconds = 5): number {
   }
   if (!done()) throw new Error(`not done after ${seconds} s`);
   return limit;
+}
+
+/** The battle's HUD component. */
+export function hudOf(battle: Battle): GameUI {
+  return GameUI.of(battle.game.uiNode)!;
+}
+
+/** One engine step and the same time on the web clock, as a running page has it. */
+export function stepBoth(battle: Battle, steps = 1): void {
+  for (let i = 0; i < steps; i++) {
+    director.step();
+    battle.timers.advance(1000 / 60);
+  }
+}
+
+/** Counts the battle events of one name that reach the battle controller. */
+export function countEvents(battle: Battle, name: EventName): { count: number; values: unknown[] } {
+  const seen = { count: 0, values: [] as unknown[] };
+  battle.game.node.on(name, (event: { getUserData(): unknown }) => {
+    seen.count++;
+    seen.values.push(event.getUserData());
+  });
+  return seen;
 }

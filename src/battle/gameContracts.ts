@@ -323,3 +323,16 @@ export function blowTakerOn(node: Node | null | undefined): BlowTaker | null {
   }
   return null;
 }
+
+// ---- the HUD ------------------------------------------------------------------------------
+
+/** What the HUD takes of the battle controller, its parent's script (GameUI.ts). */
+export interface HudGame {
+  /** Starts a battle hint while it is pending. */
+  startHint(hint: number): void;
+}
+
+export function hudGameOf(hud: Node): HudGame | null {
+  const script = hud.parent?.script as Partial<HudGame> | null | undefined;
+  return typeof script?.startHint === "function" ? (script as HudGame) : null;
+}

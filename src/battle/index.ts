@@ -3,6 +3,7 @@ import "./Atk";
 import "./Bomb";
 import "./Bullet";
 import "./Game";
+import "./GameUI";
 import "./Goods";
 import "./Gun";
 import "./Hero";
@@ -16,6 +17,7 @@ import "../room/panel/reward/BigRewardPanel";
 
 export { Bullet } from "./Bullet";
 export { Game } from "./Game";
+export { GameUI } from "./GameUI";
 export { Goods } from "./Goods";
 export { Gun } from "./Gun";
 export { Hero } from "./Hero";

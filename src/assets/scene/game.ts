@@ -11,7 +11,7 @@ import { FRAME_PREFIX } from "../art/artRegistry";
 import { GOOD_PATH } from "../prefab/goods";
 import { LOAD_BULLET_PATH, NUMBER_PATH } from "../prefab/heroParts";
 import { SoundPaths } from "../sound";
-import { HUD_CHILDREN } from "./gameHud";
+import { HUD_CHILDREN, HUD_COMPONENTS } from "./gameHud";
 
 const MAIN = "Canvas/gameMain";
 const UI = `${MAIN}/uiNode`;
@@ -119,7 +119,7 @@ export const GAME_SCENE: SceneData = {
             layer("gameNode", "scene"),
             layer("effectNode", "scene"),
             { name: "shaderNode", group: "ui", x: WIDTH / 2, y: HEIGHT / 2, width: WIDTH, height: HEIGHT },
-            { ...layer("uiNode", "ui"), children: HUD_CHILDREN },
+            { ...layer("uiNode", "ui"), components: HUD_COMPONENTS, children: HUD_CHILDREN },
           ],
         },
         {

@@ -1,4 +1,4 @@
-import { type NodeData, ref } from "../../engine/resources/Prefab";
+import { type ComponentData, type NodeData, ref } from "../../engine/resources/Prefab";
 import { sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
 
 /**
@@ -63,14 +63,31 @@ function cooldown(button: string, size: number): NodeData {
   };
 }
 
+/** A press of the button calls the HUD's handler of that name. */
+function clickTo(handler: string): ComponentData {
+  return {
+    type: "Button",
+    props: { clickEvents: [{ target: ref.node(`Canvas/gameMain/${UI}`), component: "GameUI", handler }] },
+  };
+}
+
+/** An item's count on a red pill at the button's lower right, over the cooldown cover. */
+function countBadge(): NodeData[] {
+  const at = { x: 13, y: -13 };
+  return [
+    { name: "badge", ...at, width: 12, height: 9, components: [sizedSpriteOf("ui_count_badge", "sliced")] },
+    label("num", "0", at.x, at.y, 12, { scale: 0.5, width: 40 }),
+  ];
+}
+
 function itemButton(name: string, frame: string, x: number, y: number, count: boolean): NodeData {
   return {
     name,
     x,
     y,
     scale: 2,
-    components: [spriteOf(frame)],
-    children: [cooldown(name, 36), ...(count ? [label("num", "1", 12, -12, 8, { scale: 0.5 })] : [])],
+    components: [spriteOf(frame), clickTo(name)],
+    children: [cooldown(name, 36), ...(count ? countBadge() : [])],
   };
 }
 
@@ -101,6 +118,31 @@ function progressBar(
 }
 
 const TOP = `Canvas/gameMain/${UI}/topNode`;
+const HUD = `Canvas/gameMain/${UI}`;
+
+/** The HUD's own component and what it is wired to. */
+export const HUD_COMPONENTS: readonly ComponentData[] = [
+  {
+    type: "GameUI",
+    props: {
+      rockTouch: ref.node(`${HUD}/rockToch`),
+      rockBtn: ref.node(`${HUD}/rock`),
+      fireBtn: ref.node(`${HUD}/fireBtn`),
+      rockback: ref.node(`${HUD}/rockBack`),
+      energyBtnNode: ref.node(`${HUD}/energyBtn`),
+      bloodBtnNode: ref.node(`${HUD}/bloodBtn`),
+      bombBtnNode: ref.node(`${HUD}/bombBtn`),
+      bulletBtnNode: ref.node(`${HUD}/bulletBtn`),
+      gunIcon: ref.node(`${HUD}/gunIconBtn/gunIcon`),
+      bulletGunIcon: ref.node(`${HUD}/bulletBtn/gunIcon`),
+      totalBulletL: ref.node(`${HUD}/bulletBtn/totalBullet`),
+      currBulletL: ref.node(`${HUD}/bulletBtn/currBullet`),
+      bloodLabel: ref.node(`${HUD}/bloodBtn/num`),
+      nengLiangLabel: ref.node(`${HUD}/energyBtn/num`),
+      bombLabel: ref.node(`${HUD}/bombBtn/num`),
+    },
+  },
+];
 
 export const HUD_CHILDREN: readonly NodeData[] = [
   { name: "rockToch", anchorX: 0, anchorY: 0, width: 550, height: 522 },
@@ -113,7 +155,7 @@ export const HUD_CHILDREN: readonly NodeData[] = [
     y: 50,
     width: 150,
     height: 56,
-    components: [sizedSpriteOf("ui_ammo_box", "sliced")],
+    components: [sizedSpriteOf("ui_ammo_box", "sliced"), clickTo("bulletBtn")],
     children: [
       picture("gunIcon", "icon_gun_0", -30, 0, { scale: 1 }),
       label("currBullet", "40", 36, 8, 12),
@@ -129,7 +171,7 @@ export const HUD_CHILDREN: readonly NodeData[] = [
   itemButton("dodgeBtn", "ui_btn_dodge", 1230, 260, false),
   itemButton("bloodBtn", "ui_btn_heal", 1230, 340, true),
   itemButton("energyBtn", "ui_btn_shield", 1230, 420, true),
-  picture("return", "ui_btn_back", 1240, 680),
+  picture("return", "ui_btn_back", 1240, 680, { components: [spriteOf("ui_btn_back"), clickTo("toRoom")] }),
   {
     name: "topNode",
     x: 640,

@@ -1,0 +1,92 @@
+import { mkdirSync } from "node:fs";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
+import { launchChromium } from "./support/chromium";
+import type { Point } from "./support/fixturePage";
+import { TouchScreen } from "./support/touches";
+
+const chromiumPath = inject("chromiumPath");
+const pageUrl = inject("pageUrl");
+const OUTPUT = "test-output/hud";
+const HUD = "gameMain/uiNode";
+
+declare global {
+  interface Window {
+    __battle?: BattleHook;
+  }
+}
+
+let browser: Browser;
+
+async function openBattle(viewport: { width: number; height: number }): Promise<Page> {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  (page as Page & { errors?: string[] }).errors = errors;
+  await page.goto(`${pageUrl}?scene=game&level=fixture&demo=0`);
+  await waitFor(page, "r.heroPlaced && r.frames > 60", 30_000);
+  return page;
+}
+
+function report(page: Page): Promise<BattleReport> {
+  return page.evaluate(() => window.__battle!.report()!);
+}
+
+async function pointOf(page: Page, path: string): Promise<Point> {
+  const point = await page.evaluate((p) => window.__battle!.pointOf(p), path);
+  if (!point) throw new Error(`${path} is not on screen`);
+  return point;
+}
+
+async function waitFor(page: Page, done: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const r = window.__battle?.report(); return !!r && (${done}); })()`,
+    null,
+    { timeout, polling: "raf" },
+  );
+}
+
+/** Two fingers at once: one pushes the stick to the right, the other holds fire. */
+async function walkWhileShooting(page: Page, shot: string): Promise<void> {
+  const touch = await TouchScreen.open(page);
+  const stick = await pointOf(page, `${HUD}/rock`);
+  const fire = await pointOf(page, `${HUD}/fireBtn`);
+  const before = await report(page);
+  await touch.start(1, stick);
+  await touch.move(1, { x: stick.x + 25, y: stick.y });
+  await touch.start(2, fire);
+  await waitFor(page, `r.frames > ${before.frames + 60}`);
+  const during = await report(page);
+  expect(during.fireHeld).toBe(true);
+  expect(during.heroX).toBeGreaterThan(before.heroX + 100);
+  expect(during.magazine).toBeLessThan(before.magazine - 2);
+  await page.screenshot({ path: `${OUTPUT}/${shot}.png` });
+  await touch.end(2);
+  await touch.end(1);
+  await waitFor(page, "!r.fireHeld && r.heroState === 0");
+}
+
+describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
+  beforeAll(async () => {
+    mkdirSync(OUTPUT, { recursive: true });
+    browser = await launchChromium(chromiumPath!);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  test("in landscape, the hero walks while shooting under two fingers at once", async () => {
+    const page = await openBattle({ width: 1280, height: 720 });
+    await walkWhileShooting(page, "play-landscape");
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+  });
+
+  test("in a phone-sized window too", async () => {
+    const page = await openBattle({ width: 844, height: 390 });
+    await walkWhileShooting(page, "play-phone");
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+  });
+});
