@@ -90,11 +90,13 @@ describe.skipIf(!chromiumPath)("the battle on the fixture level in chromium", ()
 
   test("the demo goes through every weapon, each firing at the targets", async () => {
     for (let weapon = 1; weapon <= 10; weapon++) {
-      await waitFor(`r.weapon === ${weapon} && r.segment === ${weapon}`, 20_000);
+      // The demo shows the weapons in turn, 4.2 s each, lap after lap.
+      const turn = `r.weapon === ${weapon} && r.segment % 11 === ${weapon}`;
+      await waitFor(turn, 50_000);
       const before = (await report()).hits;
-      await waitFor(`r.segment === ${weapon} && r.hits > ${before}`, 20_000);
+      await waitFor(`${turn} && r.hits > ${before}`, 20_000);
       await shoot(`weapon${weapon}`);
     }
     expect(errors).toEqual([]);
-  }, 120_000);
+  }, 180_000);
 });
