@@ -1,4 +1,11 @@
-import { type Container, Graphics, Matrix, type Renderer as PixiBackend } from "pixi.js";
+import {
+  type Container,
+  Graphics,
+  Matrix,
+  type Renderer as PixiBackend,
+  RenderTexture,
+  Sprite,
+} from "pixi.js";
 import { colorToHex } from "../engine/core/Color";
 import type { Mat23 } from "../engine/core/Mat23";
 import type { Renderer } from "../engine/render/Renderer";
@@ -27,10 +34,20 @@ export interface RenderStats {
 const DESIGN_CENTRE = { x: DESIGN_WIDTH / 2, y: DESIGN_HEIGHT / 2 };
 const BLACK: [number, number, number, number] = [0, 0, 0, 1];
 
+/** Where the cameras draw the screen's picture: the window itself, or an upright picture to turn. */
+interface ScreenPass {
+  /** Design pixels to the pixels of what is drawn into. */
+  box: Mat23;
+  target?: RenderTexture;
+}
+
 /**
  * Draws the engine's scene with PixiJS: the tree is mirrored once per displayed frame, then every
  * camera draws the nodes of its groups, lowest depth first, through the letterbox. With no camera
- * in the scene the design canvas is shown as it is.
+ * in the scene the design canvas is shown as it is. In an upright window the cameras draw the
+ * picture the right way up into a texture, which is then shown turned a quarter: effects that
+ * work on the drawn picture (the ripple) never see a turned screen, and the scene tree is drawn
+ * with one transform per camera rather than a turned one that Pixi's filters would get wrong.
  */
 export class PixiRenderer implements Renderer {
   readonly textures = new TextureStore();
@@ -40,6 +57,8 @@ export class PixiRenderer implements Renderer {
   private readonly bars = new Graphics();
   private readonly backdrop = new Graphics();
   private letterbox: Letterbox;
+  /** The upright picture of an upright window, and the sprite that shows it turned. */
+  private upright: { texture: RenderTexture; sprite: Sprite } | null = null;
 
   constructor(readonly backend: PixiBackend) {
     this.letterbox = computeLetterbox(
@@ -57,6 +76,7 @@ export class PixiRenderer implements Renderer {
     this.backend.resize(width, height);
     this.letterbox = computeLetterbox(width, height, DESIGN_WIDTH, DESIGN_HEIGHT);
     this.drawBars();
+    this.dropUprightPicture();
   }
 
   get currentLetterbox(): Letterbox {
@@ -97,6 +117,7 @@ export class PixiRenderer implements Renderer {
     this.mirror.clear();
     this.bars.destroy();
     this.backdrop.destroy();
+    this.dropUprightPicture();
   }
 
   /** A capture asked for within a step sees the tree as it is then, so it syncs too. */
@@ -112,7 +133,8 @@ export class PixiRenderer implements Renderer {
   }
 
   private drawScreen(root: Container, cameras: readonly Camera[]): void {
-    const box = this.letterbox.matrix;
+    const pass = this.screenPass();
+    const { box, target } = pass;
     if (cameras.length === 0) {
       this.showGroups(() => true);
       this.backend.render({
@@ -120,25 +142,59 @@ export class PixiRenderer implements Renderer {
         transform: toMatrix(compose(box, designView())),
         clear: true,
         clearColor: BLACK,
+        ...(target ? { target } : {}),
       });
-      return;
+    } else {
+      // Clearing happens inside the first pass: a bare clear would hit whatever target was bound last.
+      cameras.forEach((camera, i) => {
+        const first = i === 0;
+        if (camera.clearColor) this.fillBackdrop(camera, first, pass);
+        this.showGroups((group) => camera.seesGroup(group));
+        const view = cameraViewMatrix(viewCentre(camera), camera.zoomRatio, DESIGN_WIDTH, DESIGN_HEIGHT);
+        this.backend.render({
+          container: root,
+          transform: toMatrix(compose(box, view)),
+          clear: first && !camera.clearColor,
+          clearColor: BLACK,
+          ...(target ? { target } : {}),
+        });
+      });
     }
-    // Clearing happens inside the first pass: a bare clear would hit whatever target was bound last.
-    cameras.forEach((camera, i) => {
-      const first = i === 0;
-      if (camera.clearColor) {
-        this.fillBackdrop(camera, first);
-      }
-      this.showGroups((group) => camera.seesGroup(group));
-      const view = cameraViewMatrix(viewCentre(camera), camera.zoomRatio, DESIGN_WIDTH, DESIGN_HEIGHT);
-      const clear = first && !camera.clearColor;
-      this.backend.render({
-        container: root,
-        transform: toMatrix(compose(box, view)),
-        clear,
-        clearColor: BLACK,
+    if (target) this.showUprightPicture();
+  }
+
+  /** The window itself when it is wide; the upright picture, drawn at the letterbox's scale, when it stands. */
+  private screenPass(): ScreenPass {
+    const { rotated, scale } = this.letterbox;
+    if (!rotated) return { box: this.letterbox.matrix };
+    if (!this.upright) {
+      const texture = RenderTexture.create({
+        width: Math.round(DESIGN_WIDTH * scale),
+        height: Math.round(DESIGN_HEIGHT * scale),
+        resolution: this.backend.resolution,
+        scaleMode: "nearest",
       });
+      this.upright = { texture, sprite: new Sprite(texture) };
+    }
+    return { box: { a: scale, b: 0, c: 0, d: scale, tx: 0, ty: 0 }, target: this.upright.texture };
+  }
+
+  /** The upright picture, turned a quarter clockwise into the letterbox. */
+  private showUprightPicture(): void {
+    const { matrix: m, scale } = this.letterbox;
+    const turn = { a: m.a / scale, b: m.b / scale, c: m.c / scale, d: m.d / scale, tx: m.tx, ty: m.ty };
+    this.backend.render({
+      container: this.upright!.sprite,
+      transform: toMatrix(turn),
+      clear: true,
+      clearColor: BLACK,
     });
+  }
+
+  private dropUprightPicture(): void {
+    this.upright?.sprite.destroy();
+    this.upright?.texture.destroy(true);
+    this.upright = null;
   }
 
   private drawIntoTarget(root: Container, camera: Camera): void {
@@ -168,11 +224,17 @@ export class PixiRenderer implements Renderer {
     }
   }
 
-  private fillBackdrop(camera: Camera, clear: boolean): void {
+  private fillBackdrop(camera: Camera, clear: boolean, { box, target }: ScreenPass): void {
     this.backdrop.tint = colorToHex(camera.backgroundColor);
     this.backdrop.alpha = camera.backgroundColor.a / 255;
-    const transform = toMatrix(this.letterbox.matrix);
-    this.backend.render({ container: this.backdrop, transform, clear, clearColor: BLACK });
+    const transform = toMatrix(box);
+    this.backend.render({
+      container: this.backdrop,
+      transform,
+      clear,
+      clearColor: BLACK,
+      ...(target ? { target } : {}),
+    });
   }
 
   /** Black bars over the window outside the design canvas, so nothing drawn beyond it shows. */

@@ -7,7 +7,7 @@ import { DESIGN_HEIGHT } from "../engine/scene/Canvas";
 import { director } from "../engine/scene/Director";
 import { browserTimerHost } from "../engine/time/TimerHost";
 import { loadPixelFont } from "./fonts";
-import { windowToDesign } from "./letterbox";
+import { backingResolution, windowToDesign } from "./letterbox";
 import { PageInput } from "./PageInput";
 import { PixiRenderer } from "./PixiRenderer";
 import { pageStorage } from "./pageStorage";
@@ -32,7 +32,7 @@ export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string
     preference: "webgl",
     width: window.innerWidth,
     height: window.innerHeight,
-    resolution: window.devicePixelRatio || 1,
+    resolution: backingResolution(window.devicePixelRatio),
     autoDensity: true,
     antialias: false,
     background: 0x000000,

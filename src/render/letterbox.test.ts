@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { transformPoint } from "../engine/core/Mat23";
-import { computeLetterbox, windowToDesign } from "./letterbox";
+import { backingResolution, computeLetterbox, windowToDesign } from "./letterbox";
 
 describe("letterboxing the 1280 x 720 design", () => {
   test.each([
@@ -42,4 +42,16 @@ describe("letterboxing the 1280 x 720 design", () => {
       expect(back.y).toBeCloseTo(720 - design.y, 6);
     }
   });
+});
+
+test.each([
+  [1, 1],
+  [1.5, 1.5],
+  [2, 2],
+  [3, 2],
+  [0.75, 0.75],
+  [0, 1],
+  [Number.NaN, 1],
+])("a device pixel ratio of %d backs the canvas at %d pixels per window pixel", (ratio, resolution) => {
+  expect(backingResolution(ratio)).toBe(resolution);
 });

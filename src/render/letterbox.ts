@@ -16,6 +16,19 @@ export interface Letterbox {
   windowHeight: number;
 }
 
+/**
+ * Backing pixels per window pixel at most. Pixel art drawn with hard edges shows nothing more
+ * above about twice its letterboxed size, while a phone's pixel ratio of 3 would fill more than
+ * twice the pixels every frame.
+ */
+export const MAX_BACKING_RESOLUTION = 2;
+
+/** The canvas's backing resolution for a device pixel ratio: the ratio, capped (1 when the page gives none). */
+export function backingResolution(devicePixelRatio: number): number {
+  const ratio = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  return Math.min(ratio, MAX_BACKING_RESOLUTION);
+}
+
 export function computeLetterbox(
   windowWidth: number,
   windowHeight: number,

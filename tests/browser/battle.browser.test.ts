@@ -2,7 +2,7 @@ import { mkdirSync, statSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
-import type { CanvasSample } from "../../src/render/canvasSample";
+import { type CanvasSample, GRID_COLUMNS, GRID_ROWS } from "../../src/render/canvasSample";
 import { launchChromium } from "./support/chromium";
 
 const chromiumPath = inject("chromiumPath");
@@ -41,10 +41,17 @@ async function shoot(name: string): Promise<string> {
   return file;
 }
 
+beforeAll(async () => {
+  mkdirSync(OUTPUT, { recursive: true });
+  if (chromiumPath) browser = await launchChromium(chromiumPath);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
 describe.skipIf(!chromiumPath)("the battle on the fixture level in chromium", () => {
   beforeAll(async () => {
-    mkdirSync(OUTPUT, { recursive: true });
-    browser = await launchChromium(chromiumPath!);
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
     page = await context.newPage();
     page.on("pageerror", (error) => errors.push(error.message));
@@ -53,7 +60,7 @@ describe.skipIf(!chromiumPath)("the battle on the fixture level in chromium", ()
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await page?.context().close();
   });
 
   test("the battle draws: the level, the hero and the HUD fill the screen with colour", async () => {
@@ -99,4 +106,71 @@ describe.skipIf(!chromiumPath)("the battle on the fixture level in chromium", ()
     }
     expect(errors).toEqual([]);
   }, 180_000);
+});
+
+/** Cells of two coarse pictures whose colours are far apart. */
+function changedShare(before: CanvasSample, after: CanvasSample): number {
+  const far = before.grid.filter((cell, i) => {
+    const other = after.grid[i]!;
+    return Math.hypot(cell[0] - other[0], cell[1] - other[1], cell[2] - other[2]) > 40;
+  });
+  return far.length / before.grid.length;
+}
+
+/** Mean brightness of a line of grid cells: a row across, or a column down. */
+function brightness(sample: CanvasSample, line: { row: number } | { column: number }): number {
+  const cells = sample.grid.filter((_, i) =>
+    "row" in line ? Math.floor(i / GRID_COLUMNS) === line.row : i % GRID_COLUMNS === line.column,
+  );
+  return cells.reduce((sum, [r, g, b]) => sum + r + g + b, 0) / cells.length;
+}
+
+/**
+ * The fixture level's bright sky lies above its dark road: at the top of a wide window, and
+ * down the right side of an upright one, where the picture stands turned a quarter clockwise.
+ */
+function skyWhereItBelongs(sample: CanvasSample, upright: boolean): boolean {
+  return upright
+    ? brightness(sample, { column: GRID_COLUMNS - 1 }) > brightness(sample, { column: 0 })
+    : brightness(sample, { row: 0 }) > brightness(sample, { row: GRID_ROWS - 1 });
+}
+
+describe.skipIf(!chromiumPath)("the ripple the right way round, upright and wide", () => {
+  test.each([
+    ["upright", { width: 390, height: 844 }],
+    ["wide", { width: 844, height: 390 }],
+  ])(
+    "held %s, the world and the picture under the ripple show the sky above the road",
+    async (held, viewport) => {
+      const context = await browser.newContext({ viewport });
+      const still = await context.newPage();
+      const pageErrors: string[] = [];
+      still.on("pageerror", (error) => pageErrors.push(error.message));
+      await still.goto(`${pageUrl}?scene=game&level=fixture&demo=0`);
+      // Past the hero's entrance: its landing has rippled the screen, and that ripple is over.
+      await still.waitForFunction(
+        () => {
+          const r = window.__battle?.report();
+          return !!r && r.captureTextures > 0 && r.ripples === 0;
+        },
+        null,
+        { timeout: 30_000 },
+      );
+      const sample = async () => (await still.evaluate(() => window.__battle!.sample())) as CanvasSample;
+      const before = await sample();
+      // Near the lower-left corner, so that at first the ring bends only a corner of the picture.
+      await still.evaluate(() => window.__battle!.ripple(60, 60));
+      await still.waitForTimeout(100);
+      const during = await sample();
+      expect((await still.evaluate(() => window.__battle!.report()!)).ripples).toBe(1);
+      await still.screenshot({ path: `${OUTPUT}/ripple-${held}.png` });
+      expect([
+        skyWhereItBelongs(before, held === "upright"),
+        skyWhereItBelongs(during, held === "upright"),
+      ]).toEqual([true, true]);
+      expect(changedShare(before, during)).toBeLessThan(0.15);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
 });
