@@ -336,3 +336,89 @@ export function hudGameOf(hud: Node): HudGame | null {
   const script = hud.parent?.script as Partial<HudGame> | null | undefined;
   return typeof script?.startHint === "function" ? (script as HudGame) : null;
 }
+
+// ---- what levels and map objects use of the battle ---------------------------------------
+// The level controllers, map objects, hostage cages and the defended structure take these few
+// members, not the whole `Game`; `Game` satisfies each of them without naming them. The world
+// objects find the battle as the script of their grandparent (`worldControllerOf`), and the
+// guards below check it before it is used.
+
+/** What a map object takes of the battle (Obstacles.ts). */
+export interface MapObjectGame extends GoodsSource {
+  /** The level has a structure to defend. */
+  readonly isDefenseNode: boolean;
+  /** The four pools of sparks that struck objects throw. */
+  readonly hitEffectPools: readonly NodePool[];
+  createBombEffect(x: number, y: number, scale: number): void;
+}
+
+/** What a hostage cage takes of the battle besides a map object's share (HostLao.ts). */
+export interface CageGame extends MapObjectGame {
+  readonly isLoadHero: boolean;
+  readonly hero: Node | null;
+}
+
+/** What the defended structure takes of the battle (Defense.ts). */
+export interface DefenseGame {
+  readonly hero: Node | null;
+  /** The scene's web timers: they keep running while the engine is paused and end with the scene. */
+  readonly timers: WebTimers;
+  createBombEffect(x: number, y: number, scale: number): void;
+}
+
+/** The objectives panel as a level controller sets it up. */
+export interface LevelObjectives {
+  initData(enemies: number, hostages: number, bosses: number, drumsticks: number): void;
+  show(): void;
+}
+
+/**
+ * What a level controller takes of the battle (LoadLevel.ts and the level-building steps): the
+ * world it builds in, the lists and flags it fills, the hero's entrance and the objectives.
+ */
+export interface LevelGame extends BattleWorld {
+  readonly isValid: boolean;
+  readonly level: Node | null;
+  hero: Node | null;
+  isLoadHero: boolean;
+  isDefenseNode: boolean;
+  readonly enemysSortArray: Node[];
+  readonly showEffectPrefab: Prefab | null;
+  readonly goNode: Node | null;
+  readonly arrowNode: Node | null;
+  readonly targetPanel: Node | null;
+  readonly show: AudioClip | null;
+  readonly cat_into: AudioClip | null;
+  sortObject(): void;
+  /** Refreshes the health bar; no event, no damage. */
+  changeHeroBlood(): void;
+}
+
+function hasMembers(value: unknown, members: readonly string[]): boolean {
+  if (value === null || typeof value !== "object") return false;
+  return members.every((member) => member in value);
+}
+
+export function mapObjectGameOf(node: Node): MapObjectGame | null {
+  const script = worldControllerOf(node);
+  return hasMembers(script, ["isDefenseNode", "hitEffectPools", "goodsPool", "createBombEffect"])
+    ? (script as MapObjectGame)
+    : null;
+}
+
+export function cageGameOf(node: Node): CageGame | null {
+  const game = mapObjectGameOf(node);
+  return game && hasMembers(game, ["isLoadHero", "hero"]) ? (game as CageGame) : null;
+}
+
+export function defenseGameOf(node: Node): DefenseGame | null {
+  const script = worldControllerOf(node);
+  return hasMembers(script, ["hero", "timers", "createBombEffect"]) ? (script as DefenseGame) : null;
+}
+
+export function levelObjectivesOf(node: Node | null): LevelObjectives | null {
+  const script = node?.script as Partial<LevelObjectives> | null | undefined;
+  return typeof script?.initData === "function" && typeof script.show === "function"
+    ? (script as LevelObjectives)
+    : null;
+}

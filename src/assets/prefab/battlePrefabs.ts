@@ -7,3 +7,5 @@ import "./bombs";
 import "./goods";
 import "./enemies";
 import "./panel";
+import "./obstacles";
+import "./level";

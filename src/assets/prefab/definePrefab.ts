@@ -3,6 +3,7 @@ import "../../engine/animation/Animation";
 import "../../engine/audio/AudioSource";
 import "../../engine/collision/BoxCollider";
 import "../../engine/collision/CircleCollider";
+import "../../engine/collision/PolygonCollider";
 import "../../engine/scene/Camera";
 import "../../engine/scene/Canvas";
 import "../../engine/ui";

@@ -53,4 +53,14 @@ describe("progress bar", () => {
     progressBar.totalLength = 60;
     expect(bar.width).toBe(30);
   });
+
+  test("a filled bar keeps its size and shows the progress as its sprite's fill range", () => {
+    const sprite = bar.addComponent(Sprite);
+    sprite.type = "filled";
+    progressBar.mode = "filled";
+    const size = bar.getContentSize();
+    progressBar.progress = 0.3;
+    expect(sprite.fillRange).toBeCloseTo(0.3);
+    expect(bar.getContentSize()).toEqual(size);
+  });
 });

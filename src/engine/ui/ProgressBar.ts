@@ -3,12 +3,13 @@ import { Component, registerComponent } from "../scene/Component";
 import type { Node } from "../scene/Node";
 import { Sprite } from "./Sprite";
 
-export type ProgressBarMode = "horizontal" | "vertical";
+export type ProgressBarMode = "horizontal" | "vertical" | "filled";
 
 /**
  * Shows a progress from 0 to 1 as the length of a bar: the bar node's width (or height) becomes
  * `totalLength` x `progress`. The bar grows away from its anchor, so a bar anchored at its left
- * edge fills to the right.
+ * edge fills to the right. In "filled" mode the bar keeps its size and its filled sprite shows
+ * `progress` of its picture, for bars whose outline is not a strip.
  */
 export class ProgressBar extends Component {
   private _barSprite: Node | null = null;
@@ -57,6 +58,11 @@ export class ProgressBar extends Component {
   private updateBar(): void {
     const bar = this._barSprite;
     if (!bar) return;
+    if (this._mode === "filled") {
+      const sprite = bar.getComponent(Sprite);
+      if (sprite) sprite.fillRange = this._progress;
+      return;
+    }
     // A bar sized by its frame would snap back to the frame's size when the frame changes.
     const sprite = bar.getComponent(Sprite);
     if (sprite) sprite.sizeMode = "custom";

@@ -1,0 +1,40 @@
+import { defineLevel } from "./levelLayout";
+
+/** DEPOT 4: toxic toads in the puddles between the stacks; their tongues reach far. */
+export const level10 = defineLevel({
+  index: 10,
+  width: 8859,
+  map: "depot",
+  ownBack: true,
+  objects: [
+    ["box3", 650, 402],
+    ["luntai1", 1300, 140],
+    ["langan", 1480, 422],
+    ["box4", 2150, 310],
+    ["box4", 2270, 427],
+    ["youtong3", 2900, 120],
+    ["tuo0", 3000, 412],
+    ["luzhang1", 3110, 255],
+    ["box", 3730, 422],
+    ["box2", 4020, 105],
+    ["box3", 4320, 412],
+    ["youtong1", 4500, 95],
+    ["luntai0", 4680, 210],
+    ["langan", 5220, 422],
+    ["box3", 5710, 140],
+    ["box4", 5790, 402],
+    ["youtong2", 5980, 165],
+    ["box", 6440, 325],
+    ["tuo0", 6570, 402],
+    ["youtong3", 7150, 190],
+    ["box", 7350, 417],
+    ["tuo0", 7550, 155],
+    ["box3", 8010, 407],
+    ["luntai1", 8600, 80],
+  ],
+  enemies: [
+    { kind: 0, x: 3290, y: 230, hat: true },
+    { kind: 1, x: 5280, y: 100, hat: true },
+    { kind: 6, x: 7260, y: 140 },
+  ],
+});

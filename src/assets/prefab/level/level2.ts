@@ -1,0 +1,41 @@
+import { defineLevel } from "./levelLayout";
+
+/** STREET 3: crows swoop in pairs and the bulldog boxer waits at the far end of the block. */
+export const level2 = defineLevel({
+  index: 2,
+  width: 8184,
+  map: "street",
+  ownBack: true,
+  objects: [
+    ["tree", 650, 516],
+    ["youtong3", 1270, 215],
+    ["luntai0", 1300, 330],
+    ["hua0", 1470, 521],
+    ["ban0", 2110, 531],
+    ["box", 2230, 360],
+    ["youtong1", 2470, 305],
+    ["tree", 2690, 526],
+    ["luzhang1", 2950, 380],
+    ["langan", 3460, 531],
+    ["youtong2", 3660, 360],
+    ["tuo0", 3900, 225],
+    ["dengzi", 4300, 516],
+    ["luntai1", 4710, 305],
+    ["youtong3", 4830, 435],
+    ["tree", 5140, 536],
+    ["box3", 5740, 355],
+    ["hua0", 6020, 521],
+    ["youtong1", 6090, 350],
+    ["box2", 6790, 425],
+    ["ban0", 6800, 536],
+    ["tree", 7440, 531],
+    ["youtong2", 7620, 440],
+    ["luzhang", 7770, 255],
+    ["langan", 7980, 521],
+  ],
+  enemies: [
+    { kind: 4, x: 6280, y: 250, boss: true, ji: true },
+    { kind: 2, x: 4940, y: 480, ji: true },
+    { kind: 2, x: 6700, y: 490, ji: true },
+  ],
+});

@@ -1,0 +1,74 @@
+// Test material: builders for battles on the real levels.
+import "../index";
+import { sceneSources } from "../../assets";
+import { director } from "../../engine/scene/Director";
+import type { Node } from "../../engine/scene/Node";
+import { createTestEngine, type TestEngine } from "../../engine/testing";
+import { type EventName, Events } from "../../game/mode/Events";
+import { GameData } from "../../game/mode/GameData";
+import { GameFunction } from "../../game/mode/GameFunction";
+import { resetGameState } from "../../game/mode/resetState";
+import { applyBuildSettings } from "../../settings";
+import { Game } from "../Game";
+import { Hero } from "../Hero";
+import { LoadLevel } from "../LoadLevel";
+
+export interface LevelBattle extends TestEngine {
+  game: Game;
+  hero: Hero;
+  level: LoadLevel;
+  /** Raises a battle event from the HUD's node, as the HUD does. */
+  raise(name: EventName, value?: number): void;
+}
+
+export interface LevelBattleOptions {
+  level: number;
+  hero?: number;
+  /** The two weapon slots; the starting weapons by default. */
+  weapons?: [number, number];
+  seed?: number;
+  /** Hint flags stay pending; by default the battle starts with every hint done. */
+  hints?: boolean;
+  /** Steps on until the entrance has ended and the hero stands in play (the default). */
+  untilInPlay?: boolean;
+  /** Leaves faults in engine callbacks to the console instead of failing the test. */
+  rethrow?: boolean;
+}
+
+/** Most steps a build may take before a test gives up on it. */
+const BUILD_STEPS = 60;
+const ENTRANCE_STEPS = 600;
+
+/** The game scene on a real level, stepped until the hero is placed (and, by default, in play). */
+export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
+  resetGameState();
+  const engine = createTestEngine({ seed: options.seed ?? 1, rethrow: options.rethrow });
+  applyBuildSettings(sceneSources);
+  GameFunction.gameLevelIndex = options.level;
+  GameFunction.catIndex = options.hero ?? 0;
+  GameData.equip_id = [...(options.weapons ?? [0, 1])];
+  if (!options.hints) GameData.teachData[0]!.fill(0);
+  director.loadScene("game");
+  const game = Game.of(director.getCanvas()?.getChildByName("gameMain"))!;
+  for (let i = 0; i < BUILD_STEPS && !game.isLoadHero; i++) director.step();
+  if (!game.isLoadHero) throw new Error(`level ${options.level}: the hero was never placed`);
+  const heroNode = game.hero!;
+  if (options.untilInPlay ?? true) {
+    for (let i = 0; i < ENTRANCE_STEPS && !heroNode.active; i++) director.step();
+  }
+  const hud = game.uiNode!;
+  return {
+    ...engine,
+    scene: director.getScene()!,
+    canvas: director.getCanvas()!,
+    game,
+    hero: Hero.of(heroNode)!,
+    level: LoadLevel.of(game.level)!,
+    raise: (name, value) => Events.onEvent(hud, name, value),
+  };
+}
+
+/** The world's children whose script is an instance of `type`. */
+export function worldScripts<T>(game: Game, type: abstract new (...args: never[]) => T): T[] {
+  return game.gameNode!.children.map((n: Node) => n.script).filter((s): s is T => s instanceof type);
+}
