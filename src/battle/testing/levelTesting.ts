@@ -33,6 +33,8 @@ export interface LevelBattleOptions {
   untilInPlay?: boolean;
   /** Leaves faults in engine callbacks to the console instead of failing the test. */
   rethrow?: boolean;
+  /** Runs once the scene has loaded, before the level arrives and is built. */
+  beforeBuild?: (game: Game) => void;
 }
 
 /** Most steps a build may take before a test gives up on it. */
@@ -50,6 +52,7 @@ export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
   if (!options.hints) GameData.teachData[0]!.fill(0);
   director.loadScene("game");
   const game = Game.of(director.getCanvas()?.getChildByName("gameMain"))!;
+  options.beforeBuild?.(game);
   for (let i = 0; i < BUILD_STEPS && !game.isLoadHero; i++) director.step();
   if (!game.isLoadHero) throw new Error(`level ${options.level}: the hero was never placed`);
   const heroNode = game.hero!;

@@ -97,7 +97,8 @@ export interface ThrowRecord {
   x: number;
   y: number;
   depth: number;
-  parent: Node | null;
+  /** The parent's name: a record holding the node itself would drag the whole tree into a failure message. */
+  parent: string | null;
 }
 
 /** A pickup that only records how it was thrown. */
@@ -116,7 +117,7 @@ export class StandInGood extends Component {
       x: node.x,
       y: node.y,
       depth: node.zIndex,
-      parent: node.parent,
+      parent: node.parent?.name ?? null,
     });
   }
 }
@@ -140,4 +141,14 @@ export function standInGoodsPool(count: number): NodePool {
 /** The bounds a battle's level gives, for checks of where things stand. */
 export function band(): { up: number; down: number; right: number } {
   return { up: GameFunction.UP_BOUND_Y, down: GameFunction.DOWN_BUND_Y, right: GameFunction.RIGHT_BOUND_X };
+}
+
+/**
+ * Moves the fixture level's targets out of the way, far to the right, where they keep the battle
+ * going: an empty enemy list would win it.
+ */
+export function parkTargets(targets: readonly { node: Node }[], x = 2400): void {
+  targets.forEach((target, i) => {
+    target.node.setPosition(x + i * 20, 200);
+  });
 }
