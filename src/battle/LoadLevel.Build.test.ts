@@ -13,8 +13,8 @@ import { noisePlacements, STORY_FIRST_COLUMN } from "../game/mode/noiseGrid";
 import { levelPrefabPath } from "../settings/resourcePaths";
 import { HERO_START_X } from "./levelBuild";
 import { Obstacles } from "./Obstacles";
-import { makeLevelBattle, worldScripts } from "./testing/levelTesting";
-import { addStandInEnemies, removeStandInEnemies, StandInEnemy } from "./testing/standIns";
+import { makeLevelBattle, placedEnemies, worldScripts } from "./testing/levelTesting";
+import { addStandInEnemies, removeStandInEnemies } from "./testing/standIns";
 
 let standIns: number[] = [];
 beforeAll(() => {
@@ -49,7 +49,7 @@ describe("every level builds", () => {
       const inBand = (n: Node) => n.y >= down && n.y <= up;
       const inLevel = (n: Node) => inBand(n) && n.x >= 0 && n.x <= layout.width;
       const where = (n: Node) => [n.name, n.x, n.y];
-      const enemies = worldScripts(game, StandInEnemy);
+      const enemies = placedEnemies(game);
       // The noise grid may put an enemy up to 200 px past the right end; it walks in when it wakes.
       expect(enemies.filter((e) => !inBand(e.node)).map((e) => where(e.node))).toEqual([]);
       const marked = new Set((layout.enemies ?? []).map((e) => `${e.x},${e.y - LEVEL_SHIFT}`));
@@ -62,7 +62,7 @@ describe("every level builds", () => {
       const expected = (layout.enemies?.length ?? 0) + noiseCount(index);
       expect(GameFunction.levelTotalEnemyNum).toBe(expected);
       expect(enemies).toHaveLength(expected);
-      expect(enemies.every((e) => e.setUps === 1)).toBe(true);
+      expect(enemies.every((e) => e.setUpOnce)).toBe(true);
       expect(game.enemysSortArray).toHaveLength(expected);
       expect(hero.node.active).toBe(true);
     },
@@ -104,7 +104,7 @@ describe("placing the enemies", () => {
   test("level 0 places its 13 noise enemies in the expected cells, each 50 to 200 px off its column's line", () => {
     const { game } = makeLevelBattle({ level: 0 });
     const hand = layoutOf(0).enemies!.map((e) => `${e.x},${e.y - LEVEL_SHIFT}`);
-    const noise = worldScripts(game, StandInEnemy)
+    const noise = placedEnemies(game)
       .map((e) => e.node)
       .filter((n) => !hand.includes(`${n.x},${n.y}`));
     const cells = noise.map((n) => {
@@ -133,7 +133,7 @@ describe("placing the enemies", () => {
 
   test("hand-placed enemies take their marker's flags: level 19's four bosses stack their bars 0 to 3", () => {
     const { game } = makeLevelBattle({ level: 19 });
-    const bosses = worldScripts(game, StandInEnemy)
+    const bosses = placedEnemies(game)
       .filter((e) => e.isBoss)
       .map((e) => [e.node.name, e.numberBoss, e.isHasJi])
       .sort((a, b) => Number(a[1]) - Number(b[1]));
@@ -151,16 +151,14 @@ describe("placing the enemies", () => {
   ] as const)("noise enemies wear the table's hat: %s", (_, level, hat) => {
     const { game } = makeLevelBattle({ level });
     const hand = new Set(layoutOf(level).enemies!.map((e) => `${e.x},${e.y - LEVEL_SHIFT}`));
-    const hatted = worldScripts(game, StandInEnemy).filter(
-      (e) => e.hat && !hand.has(`${e.node.x},${e.node.y}`),
-    );
+    const hatted = placedEnemies(game).filter((e) => e.hat && !hand.has(`${e.node.x},${e.node.y}`));
     expect(hatted.length).toBeGreaterThan(0);
     expect(hatted.every((e) => e.woreHat === hat)).toBe(true);
   });
 
   test("the tutorial's six enemies keep their kinds' defaults: the rats wear their hats, nothing is a boss", () => {
     const { game } = makeLevelBattle({ level: 23 });
-    const enemies = worldScripts(game, StandInEnemy);
+    const enemies = placedEnemies(game);
     expect(enemies.map((e) => e.node.name).sort()).toEqual([...Array(5).fill("enemy0"), "enemy8"]);
     expect(enemies.filter((e) => e.node.name === "enemy0").every((e) => e.woreHat)).toBe(true);
     expect(enemies.some((e) => e.isBoss || e.isHasJi)).toBe(false);
@@ -270,7 +268,7 @@ describe("a level with faults in its layout", () => {
     registerTestLevel();
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const { game, level } = makeLevelBattle({ level: TEST_LEVEL });
-    expect(worldScripts(game, StandInEnemy).map((e) => e.node.name)).toEqual(["enemy0"]);
+    expect(placedEnemies(game).map((e) => e.node.name)).toEqual(["enemy0"]);
     expect(GameFunction.levelTotalEnemyNum).toBe(1);
     expect(level.rescueNum).toBe(2);
     expect(worldScripts(game, Obstacles).map((o) => o.node.name)).toEqual(["hostLao", "hostLao"]);

@@ -20,6 +20,8 @@ import "./Shader";
 import "./panel/end";
 // A battle ends in the reward popup, which the lobby shares.
 import "../room/panel/reward/BigRewardPanel";
+// The levels place enemies, whose prefabs name the enemies' components.
+import "../enemy";
 
 export { Bullet } from "./Bullet";
 export { Game } from "./Game";

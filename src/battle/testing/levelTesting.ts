@@ -71,6 +71,48 @@ export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
   };
 }
 
+/** What the tests read of a placed enemy, real or stand-in. */
+export interface PlacedEnemyView {
+  node: Node;
+  isBoss: boolean;
+  isHasJi: boolean;
+  numberBoss: number;
+  hat: Node | null;
+  /** The enemy wore its hat when it was set up (a hatted enemy has 1.5 times the hit points). */
+  woreHat: boolean;
+  /** It was set up exactly once. */
+  setUpOnce: boolean;
+}
+
+interface EnemyLike {
+  isBoss: boolean;
+  isHasJi: boolean;
+  numberBoss: number;
+  hat?: Node | null;
+  woreHat?: boolean;
+  setUps?: number;
+  rateHp?: number;
+  attr?: unknown;
+}
+
+/** Every enemy the level placed in the world, in child order. */
+export function placedEnemies(game: Game): PlacedEnemyView[] {
+  return game
+    .gameNode!.children.filter((n) => /^enemy\d+$/.test(n.name) && n.script)
+    .map((node) => {
+      const e = node.script as EnemyLike;
+      return {
+        node,
+        isBoss: e.isBoss,
+        isHasJi: e.isHasJi,
+        numberBoss: e.numberBoss,
+        hat: e.hat ?? node.getChildByName("hat"),
+        woreHat: e.woreHat ?? e.rateHp === 1.5,
+        setUpOnce: e.setUps !== undefined ? e.setUps === 1 : Boolean(e.attr),
+      };
+    });
+}
+
 /** The world's children whose script is an instance of `type`. */
 export function worldScripts<T>(game: Game, type: abstract new (...args: never[]) => T): T[] {
   return game.gameNode!.children.map((n: Node) => n.script).filter((s): s is T => s instanceof type);
