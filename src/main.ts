@@ -7,6 +7,7 @@ import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrow
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
+import { installSceneHook } from "./fixtures/sceneHook";
 import { designToPage, installFixtureHook } from "./fixtures/testHook";
 import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetScene";
 import { installHostStandIns } from "./platform/installHostStandIns";
@@ -38,6 +39,7 @@ function setUpGame(): string {
 }
 
 const engine = await bootBrowserEngine(document.body, setUpGame);
+installSceneHook(engine);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
   const toPage = (design: { x: number; y: number }) => designToPage(engine, design);

@@ -2,6 +2,7 @@ import type { SceneSource } from "../engine/scene/Director";
 import type { SceneName } from "../settings/scenes";
 import { gameScene } from "./scene/game";
 import { loadScene } from "./scene/load";
+import { roomScene } from "./scene/room";
 import { storyScene } from "./story/story";
 
 export { installArt } from "./art";
@@ -10,5 +11,6 @@ export { installArt } from "./art";
 export const sceneSources: Partial<Record<SceneName, SceneSource>> = {
   story: storyScene,
   load: loadScene,
+  room: roomScene,
   game: gameScene,
 };

@@ -1,6 +1,18 @@
 // The lobby's components, registered by name for scene and prefab data.
 import "./Load";
 import "./Story";
+import "./lobby/Room";
+import "./lobby/RoomTeach";
+import "./lobby/WeapPanel";
+import "./lobby/SelectLevel";
+import "./lobby/LevelButton";
+import "./panel/level/ModePanel";
 
 export { Load } from "./Load";
+export { LevelButton } from "./lobby/LevelButton";
+export { Room } from "./lobby/Room";
+export { RoomTeach } from "./lobby/RoomTeach";
+export { SelectLevel } from "./lobby/SelectLevel";
+export { WeapPanel } from "./lobby/WeapPanel";
+export { ModePanel } from "./panel/level/ModePanel";
 export { Story } from "./Story";

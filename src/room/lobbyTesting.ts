@@ -7,6 +7,8 @@ import { Director, director, type SceneSource } from "../engine/scene/Director";
 import { createTestEngine, type TestEngine } from "../engine/testing";
 import { resetGameState } from "../game/mode/resetState";
 import { applyBuildSettings } from "../settings";
+import { Room } from "./lobby/Room";
+import { WeapPanel } from "./lobby/WeapPanel";
 
 export interface Lobby extends TestEngine {
   storage: MemoryStorage;
@@ -20,6 +22,8 @@ export interface LobbyOptions {
   /** Scenes to register besides (or instead of) the game's own. */
   scenes?: Readonly<Record<string, SceneSource>>;
   seed?: number;
+  /** Runs on the fresh game state, before any scene opens (run state left by an earlier battle). */
+  setUp?: () => void;
 }
 
 /** A fresh engine and saved game; the scenes are registered but none of the game's is open yet. */
@@ -31,6 +35,7 @@ export function makeLobby(options: LobbyOptions = {}): Lobby {
   setStorage(storage);
   applyBuildSettings(sceneSources);
   for (const [name, source] of Object.entries(options.scenes ?? {})) director.registerScene(name, source);
+  options.setUp?.();
   const opened: string[] = [];
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, () => opened.push(director.getSceneName()));
   return { ...engine, storage, opened };
@@ -40,4 +45,32 @@ export function makeLobby(options: LobbyOptions = {}): Lobby {
 export function openScene(name: string): void {
   director.loadScene(name);
   director.step();
+}
+
+/** The room's component after entering the room with `saved` on the device, the preview placed. */
+export function enterRoom(options: LobbyOptions = {}): Lobby & { room: Room } {
+  const lobby = makeLobby(options);
+  openScene("room");
+  director.step();
+  return { ...lobby, room: Room.of(director.getCanvas())! };
+}
+
+/** The page reloaded into the room: memory back to its start values, the saved game read afresh. */
+export function reloadRoom(): Room {
+  resetGameState();
+  openScene("room");
+  director.step();
+  return Room.of(director.getCanvas())!;
+}
+
+/** Opens the weapon panel through the room's ARMS button handler; its first opening fills it. */
+export function openWeapons(room: Room): WeapPanel {
+  room.weaponPanel();
+  director.step();
+  return WeapPanel.of(room.weaponUI)!;
+}
+
+/** Every saved key and its stored text. */
+export function storedKeys(storage: MemoryStorage): Record<string, string> {
+  return Object.fromEntries(storage.keys().map((key) => [key, storage.getItem(key)!]));
 }

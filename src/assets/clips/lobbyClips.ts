@@ -1,7 +1,8 @@
 import "../art/ui";
 import "../art/heroes";
+import { catalogue } from "../../engine/resources/catalogue";
 import { uiArt } from "../art/ui";
-import { frameClip } from "./defineClip";
+import { clipPath, defineClip, frameClip } from "./defineClip";
 
 /** The clips of the launch, loading and room scenes. */
 const intro = uiArt.frameSets.find((s) => s.name === "story_intro")!;
@@ -26,3 +27,22 @@ export const LOAD_CLIP = frameClip("lobby", runner.name, {
 
 /** The pointing hand of the room's hints and panels, tapping in a loop. */
 export const POINTING_HAND_CLIP = frameClip("lobby", "shouzhi", { sample: 3, wrapMode: "loop" });
+
+/** A gentle grow and shrink that calls attention to a room button's icon drawn at `scale`. */
+export function pulseClip(scale: number): string {
+  const path = clipPath("lobby", `pulse${scale}`);
+  if (!catalogue.has(path, "clip")) {
+    const keys = [
+      { time: 0, value: scale },
+      { time: 0.6, value: scale * 1.12 },
+      { time: 1.2, value: scale },
+    ];
+    defineClip(path, () => ({
+      name: "pulse",
+      duration: 1.2,
+      wrapMode: "loop",
+      curves: { scaleX: keys, scaleY: keys },
+    }));
+  }
+  return path;
+}

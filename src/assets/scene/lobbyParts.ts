@@ -21,6 +21,7 @@ export interface LabelOptions {
   color?: string;
   width?: number;
   align?: "left" | "center" | "right";
+  /** Outline width; 0 draws none. By default it grows with the font size. */
   outline?: number;
 }
 
@@ -33,12 +34,13 @@ export function label(
   options: LabelOptions = {},
 ): NodeData {
   const fontSize = options.fontSize ?? 16;
+  // The overflow comes first: a label without one sizes its node to the text it is given.
   const props: Record<string, PropValue> = {
+    ...(options.width !== undefined ? { overflow: "shrink" } : {}),
     string: text,
     fontSize,
     horizontalAlign: options.align ?? "center",
   };
-  if (options.width !== undefined) props.overflow = "shrink";
   const outline = options.outline ?? Math.max(2, Math.round(fontSize / 8));
   return {
     name,
@@ -50,7 +52,7 @@ export function label(
     color: options.color ?? TEXT.white,
     components: [
       { type: "Label", props },
-      { type: "LabelOutline", props: { color: OUTLINE, width: outline } },
+      ...(outline > 0 ? [{ type: "LabelOutline", props: { color: OUTLINE, width: outline } }] : []),
     ],
   };
 }
