@@ -1,6 +1,5 @@
 import type { NodeData } from "../../engine/resources/Prefab";
 import { ref } from "../../engine/resources/Prefab";
-import { createWeaponAttributes } from "../../game/mode/tables/weaponAttributes";
 import { sizedSpriteOf } from "../prefab/definePrefab";
 import { box, clickOf, label, picture, TEXT } from "./lobbyParts";
 import {
@@ -29,8 +28,20 @@ const ENTRY = { width: 276, height: 122 };
 const WEAPON_BAR_SCALE = 1.4;
 const BUTTON_WIDTH = 192;
 
-/** Weapon names and tiers as the built-in table gives them, for the entries' cards. */
-const WEAPONS = createWeaponAttributes();
+/** The entries' captions and card colours (the weapons' names and quality tiers). */
+const WEAPONS: ReadonlyArray<{ name: string; pin: number }> = [
+  { name: "Bizon", pin: 0 },
+  { name: "AK-47", pin: 1 },
+  { name: "AWP", pin: 0 },
+  { name: "Desert", pin: 1 },
+  { name: "shotg", pin: 1 },
+  { name: "Minig", pin: 1 },
+  { name: "Rocket", pin: 2 },
+  { name: "Flame", pin: 2 },
+  { name: "Electr", pin: 2 },
+  { name: "Protonz", pin: 2 },
+  { name: "iceBeam", pin: 2 },
+];
 
 function weaponEntry(i: number): NodeData {
   const weapon = WEAPONS[i]!;
