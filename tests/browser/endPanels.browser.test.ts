@@ -100,11 +100,12 @@ describe.skipIf(!chromiumPath)("the end-of-battle panels over the battle in chro
     await page.waitForTimeout(300);
     await shoot(page, "reward-1280x720");
 
-    // OK leads on through the loading scene, which opens the room once the lobby has it.
+    // OK leads on through the loading scene into the room.
     await tap(page, "bigRewardPanel/normlBtn");
-    await waitFor(page, 'r.scene !== "game"');
+    await waitFor(page, 'r.scene === "room"');
     const left = await report(page);
-    expect([left.scene, left.nextSceneName]).toEqual(["load", "room"]);
+    expect([left.scene, left.nextSceneName]).toEqual(["room", "room"]);
+    expect(await page.evaluate(() => window.__scene!.report().opened)).toEqual(["game", "load", "room"]);
     expect(errors).toEqual([]);
   }, 60_000);
 
