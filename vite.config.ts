@@ -7,7 +7,9 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
-    // PixiJS alone is past the default warning size; the page is one bundle on purpose.
+    // The game and PixiJS make one large entry chunk, past the default warning size; PixiJS
+    // loads its renderers and browser extensions as chunks of their own, so the build emits a
+    // dozen or more files beside it.
     chunkSizeWarningLimit: 2000,
   },
   server: {

@@ -4,6 +4,7 @@ import { instantiate } from "../engine/resources/Prefab";
 import type { Node } from "../engine/scene/Node";
 import { FunTools } from "../public/FunTools";
 import { playThenDestroy } from "./effectPlayback";
+import { facingOf } from "./facing";
 import type { GrenadeGame } from "./gameContracts";
 import type { Hero } from "./Hero";
 
@@ -18,8 +19,9 @@ export const BLAST_SHAKE_AMPLITUDE = 1.2;
 export const BLAST_DEPTH = 1000;
 export const BLAST_VOLUME = 0.5;
 
+/** -1 when the hero looks left, 1 when it looks right. */
 function sideOf(hero: Hero): number {
-  return hero.node.scaleX < 0 ? -1 : 1;
+  return facingOf(hero.node) === 0 ? -1 : 1;
 }
 
 /**
