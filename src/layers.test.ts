@@ -22,8 +22,6 @@ const LAYER_OF_FOLDER: readonly [folder: string, layer: Layer][] = [
   ["enemy/", "game"],
   ["room/", "game"],
   ["registry.ts", "game"],
-  // The glue's old path, kept for one landing while others move to src/platform/.
-  ["hostGlue.ts", "game"],
   ["main.ts", "entry"],
 ];
 

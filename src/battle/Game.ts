@@ -50,9 +50,6 @@ export const CURE_HINT_SHARE = 0.7;
 /** The avatar address needs a picture extension for the image loader. */
 export const AVATAR_SUFFIX = "?aaa=aa.jpg";
 
-/** @deprecated Import `GOODS_FRAME_PROPERTIES` from src/settings/goods.ts; this re-export goes soon. */
-export { GOODS_FRAME_PROPERTIES };
-
 /**
  * The battle controller on `gameMain`: it builds the battle, follows the hero with the camera,
  * keeps the drawing order, offers effect makers and shared pools, and hears every battle event.

@@ -7,9 +7,6 @@ import { type Facing, facingOf } from "./facing";
 import type { Gun } from "./Gun";
 import type { HeroShot } from "./hitProtocol";
 
-/** @deprecated Import `Facing` from src/battle/facing.ts; this re-export goes soon. */
-export type { Facing };
-
 /**
  * What flying bullets and beams share: the launch record their gun writes at every launch, and
  * the spark they leave on a body they strike.

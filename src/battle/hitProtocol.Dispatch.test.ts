@@ -7,11 +7,11 @@ import { director } from "../engine/scene/Director";
 import { Node } from "../engine/scene/Node";
 import { GameFunction } from "../game/mode/GameFunction";
 import { groupIndex } from "../settings/collisionGroups";
+import { HIT_TAG } from "../settings/hitTags";
 import { Atk } from "./Atk";
 import { clearTargets, makeBattle } from "./battleTesting";
 import type { FixtureTarget } from "./fixture/FixtureTarget";
 import { HeroBullet } from "./HeroBullet";
-import { HIT_TAG } from "./hitProtocol";
 
 type Hitter = "bullet" | "beam" | "shield" | "blast" | "grenade";
 type Struck = "enemy" | "obstacle" | "enemyBullet" | "goods" | "heroBullet";

@@ -3,9 +3,6 @@ import type { Rect } from "../engine/core/math";
 import type { Node } from "../engine/scene/Node";
 import { HIT_TAG } from "../settings/hitTags";
 
-/** @deprecated Import `HIT_TAG` from src/settings/hitTags.ts; this re-export goes soon. */
-export { HIT_TAG };
-
 /** What enemies and map objects offer to the hero's shots, the blast and the shield. */
 export interface Attackable {
   /** `box` is a world-space rectangle; dropped goods appear at its centre and fly left when `leftward`. */
