@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { director } from "../engine/scene/Director";
+import { GAME_MODE } from "../game/mode/GameFunction";
 import { makeBattle } from "./battleTesting";
 import { cameraTargetX, clampCameraX, mapHalf, miniMapX } from "./cameraFollow";
 
@@ -23,8 +24,9 @@ describe("the world camera", () => {
     expect(clampCameraX(x, levelX, width)).toBe(clamped);
   });
 
+  // An empty field would win a story battle and end the follow: these play in endless mode.
   test("it closes a thirtieth of the gap each frame, whatever the frame time", () => {
-    const { game, hero } = makeBattle();
+    const { game, hero } = makeBattle({ mode: GAME_MODE.endless });
     game.enemysSortArray.length = 0;
     hero.node.x = 1600;
     hero.face(1);
@@ -38,7 +40,7 @@ describe("the world camera", () => {
   });
 
   test("it follows a hero turned left to two thirds of the screen, and stops at the level's end", () => {
-    const { game, hero } = makeBattle();
+    const { game, hero } = makeBattle({ mode: GAME_MODE.endless });
     game.enemysSortArray.length = 0;
     const camera = game.gameCamera!;
     hero.node.x = 1200;

@@ -42,7 +42,8 @@ describe("the battle's start-up", () => {
   test("it switches the banner off and collisions on, prepares the noise and hides the objectives panel", () => {
     const hide = vi.spyOn(Platform, "hideAd_Banner");
     const collisions = vi.spyOn(Platform, "setCollisionManager");
-    const { game } = makeBattle();
+    // Story play shows the panel again once the level is built; endless play leaves it hidden.
+    const { game } = makeBattle({ mode: GAME_MODE.endless });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(collisions).toHaveBeenCalledWith(true);
     expect(director.collisionManager.enabled).toBe(true);

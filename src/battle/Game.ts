@@ -13,18 +13,24 @@ import type { WebTimers } from "../engine/time/WebTimers";
 import { ProgressBar } from "../engine/ui/ProgressBar";
 import { Sprite } from "../engine/ui/Sprite";
 import { type EventName, Events } from "../game/mode/Events";
-import { GameData, ROLESTATE } from "../game/mode/GameData";
+import { GameData } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction, GOODS_HOMING_DISTANCE } from "../game/mode/GameFunction";
 import { Noise } from "../game/mode/Noise";
 import { Platform, pageValues } from "../platform/Platform";
 import { FunTools } from "../public/FunTools";
 import { GOODS_FRAME_PROPERTIES, type GoodsFrameProperty } from "../settings/goods";
 import { HAT_COUNT, hatPath } from "../settings/resourcePaths";
+import * as battleEnds from "./battleEnds";
 import * as battleHandlers from "./battleHandlers";
 import { cameraTargetX, clampCameraX, easeCameraX, mapHalf, miniMapX } from "./cameraFollow";
 import { heroDepth, sortEnemies } from "./depthOrder";
 import { captureFrame } from "./frameCapture";
-import { type ObjectivesPanel, objectivesPanelOf, tutorialOverlayOf } from "./gameContracts";
+import {
+  type ObjectivesPanel,
+  objectivesPanelOf,
+  type RunAtDefeat,
+  tutorialOverlayOf,
+} from "./gameContracts";
 import { createBombEffect, createNumberEffect } from "./gameEffects";
 import {
   EXPLOSION_POOL_SIZE,
@@ -136,6 +142,8 @@ export class Game extends Component {
   /** A capture for the ripple is under way: camera follow and depth order wait. */
   isShader = false;
   readonly smoothing = new SmoothingRefresh();
+  /** Where a defeat found the run, kept for a revive. */
+  runAtDefeat: RunAtDefeat | null = null;
 
   override onLoad(): void {
     Platform.hideAd_Banner();
@@ -180,6 +188,11 @@ export class Game extends Component {
   /** The scene's web timers: they keep running while the engine is paused. */
   get timers(): WebTimers {
     return director.timers;
+  }
+
+  /** The hero while its node is in the world, placed or not. */
+  get heroOnField(): Hero | null {
+    return this.hero?.isValid ? Hero.of(this.hero) : null;
   }
 
   /** The hero's component, once the level controller has placed the hero. */
@@ -284,21 +297,9 @@ export class Game extends Component {
     this.finishHint(HINT.invincible);
   }
 
-  /**
-   * The defeat as far as the hero and the run state take part: the hero falls and the battle is
-   * over. The endless stage and the time step start again at the next run. The revive offer
-   * comes with the battle's outcomes.
-   */
+  /** The defeat: the hero falls and the revive offer opens. */
   gameOverShow(): void {
-    const hero = Hero.of(this.hero);
-    if (hero) {
-      hero.blood = 0;
-      hero.changeState(ROLESTATE.dead);
-    }
-    GameFunction.levelPassWin = false;
-    GameFunction.isGameOver = true;
-    GameFunction.endlessIndex = 0;
-    GameFunction.timeIndex = 0;
+    battleEnds.gameOverShow(this);
   }
 
   /** The hero's fall is announced; the defeat itself has already begun. */
@@ -325,13 +326,15 @@ export class Game extends Component {
     battleHandlers.chiji(this);
   }
 
-  // The handlers below come with the battle's outcomes; until then these events change nothing.
+  /** The revive after a rewarded video. */
+  heroRePlay(): void {
+    battleEnds.heroRePlay(this);
+  }
 
-  /** Pending: the revive. */
-  heroRePlay(): void {}
-
-  /** Pending: the story win; the depth pass calls it once no enemy is left. */
-  toGameOver(): void {}
+  /** The story win, from the last kill or the depth pass; it runs once. */
+  toGameOver(): void {
+    battleEnds.toGameOver(this);
+  }
 
   // ---- hints -----------------------------------------------------------------------------
 

@@ -42,6 +42,10 @@ export interface BattleOptions {
   mode?: GameMode;
   /** Item counts (shield, heal, bomb) at the start. */
   items?: number[];
+  /** The level index the fixture level stands in for once it is built (its goals, its stars). */
+  playsAs?: number;
+  /** How many fixture targets carry a chicken. */
+  carriers?: number;
 }
 
 /** The game scene on the fixture level, stepped until the hero stands armed in the world. */
@@ -60,6 +64,8 @@ export function makeBattle(options: BattleOptions = {}): Battle {
   FixtureLevel.entrance = options.entrance ?? false;
   FixtureLevel.runDemo = false;
   FixtureLevel.gameMode = options.mode ?? GAME_MODE.story;
+  FixtureLevel.playsAs = options.playsAs ?? null;
+  FixtureLevel.chickenCarriers = options.carriers ?? 0;
   director.loadScene("game");
   const game = Game.of(director.getCanvas()?.getChildByName("gameMain"))!;
   for (let i = 0; i < 10 && !game.isLoadHero; i++) director.step();
@@ -115,7 +121,10 @@ export function targetsInPath(
     .slice(0, count);
 }
 
-/** Takes the fixture targets out of the battle. */
+/**
+ * Takes the fixture targets out of the battle. An empty field wins a story battle at the next
+ * depth pass; a test that needs the battle to go on plays in another mode.
+ */
 export function clearTargets(battle: Battle): void {
   for (const target of battle.targets) target.node.destroy();
   battle.game.enemysSortArray.length = 0;

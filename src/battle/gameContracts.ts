@@ -139,6 +139,8 @@ export function tutorialOverlayOf(node: Node | null): TutorialOverlay | null {
 export interface BattleHints {
   isHintPending(hint: number): boolean;
   finishHint(hint: number): void;
+  /** Starts a hint while it is pending. */
+  startHint(hint: number): void;
   /** Starts a hint without looking at its own flag. */
   startHintAnyway(hint: number): void;
 }
@@ -192,6 +194,37 @@ export interface BattleEventsGame {
   changeHeroBlood(): void;
   /** The story win; it runs once. */
   toGameOver(): void;
+}
+
+/** The endless stage and the time step where a defeat found the run. */
+export interface RunAtDefeat {
+  endlessIndex: number;
+  timeIndex: number;
+}
+
+/** What the story win, the defeat and the revive take of the battle (battleEnds.ts). */
+export interface BattleEndsGame {
+  readonly isValid: boolean;
+  readonly gameNode: Node | null;
+  readonly gameCamera: Node | null;
+  readonly uiNode: Node | null;
+  readonly arrowNode: Node | null;
+  readonly targetPanel: Node | null;
+  readonly level: Node | null;
+  readonly showEffectPrefab: Prefab | null;
+  readonly show: AudioClip | null;
+  readonly cat_into: AudioClip | null;
+  /** The scene's web timers: they keep running while the engine is paused. */
+  readonly timers: WebTimers;
+  /** The hero, once placed. */
+  readonly heroScript: Hero | null;
+  /** The hero while its node is in the world, placed or not. */
+  readonly heroOnField: Hero | null;
+  /** Kept from a defeat for a revive. */
+  runAtDefeat: RunAtDefeat | null;
+  objectivesPanel(): ObjectivesPanel | null;
+  /** Refreshes the health bar (no blow). */
+  changeHeroBlood(): void;
 }
 
 /**

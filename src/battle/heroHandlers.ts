@@ -35,7 +35,8 @@ export const HINT = {
 export function changRoleDirect(game: HeroControlsGame, hero: Hero, angle: number): void {
   if (game.isHintPending(HINT.move)) {
     game.finishHint(HINT.move);
-    game.timers.setTimeout(() => game.startHintAnyway(HINT.shot), SHOT_HINT_DELAY_MS);
+    // Hint 1's own flag is read when the delay ends, so a shot hint already done is not drawn again.
+    game.timers.setTimeout(() => game.startHint(HINT.shot), SHOT_HINT_DELAY_MS);
   }
   hero.changDirection(angle);
   if (angle === 0) {

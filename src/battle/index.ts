@@ -5,6 +5,7 @@ import "./Bullet";
 import "./Defense";
 import "./EnemyInfo";
 import "./Game";
+import "./GameTeach";
 import "./GameUI";
 import "./Goods";
 import "./Gun";
@@ -17,6 +18,7 @@ import "./LoadLevel";
 import "./Obstacles";
 import "./Pow2";
 import "./Shader";
+import "./TargetPanel";
 import "./panel/end";
 // A battle ends in the reward popup, which the lobby shares.
 import "../room/panel/reward/BigRewardPanel";
@@ -25,6 +27,7 @@ import "../enemy";
 
 export { Bullet } from "./Bullet";
 export { Game } from "./Game";
+export { GameTeach } from "./GameTeach";
 export { GameUI } from "./GameUI";
 export { Goods } from "./Goods";
 export { Gun } from "./Gun";
@@ -32,3 +35,4 @@ export { Hero } from "./Hero";
 export { LingBullet } from "./LingBullet";
 export { Material } from "./Material";
 export { Shader } from "./Shader";
+export { TargetPanel } from "./TargetPanel";

@@ -53,14 +53,16 @@ async function walkWhileShooting(page: Page, shot: string): Promise<void> {
   const touch = await TouchScreen.open(page);
   const stick = await pointOf(page, `${HUD}/rock`);
   const fire = await pointOf(page, `${HUD}/fireBtn`);
-  const before = await report(page);
   await touch.start(1, stick);
   await touch.move(1, { x: stick.x + 25, y: stick.y });
   await touch.start(2, fire);
+  await waitFor(page, "r.fireHeld && r.heroState === 1");
+  const before = await report(page);
   await waitFor(page, `r.frames > ${before.frames + 60}`);
   const during = await report(page);
+  // A second of play: the hero runs at 400 px/s and weapon 0 fires 4.5 shots a second.
   expect(during.fireHeld).toBe(true);
-  expect(during.heroX).toBeGreaterThan(before.heroX + 100);
+  expect(during.heroX).toBeGreaterThan(before.heroX + 200);
   expect(during.magazine).toBeLessThan(before.magazine - 2);
   await page.screenshot({ path: `${OUTPUT}/${shot}.png` });
   await touch.end(2);
@@ -78,9 +80,22 @@ describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
     await browser?.close();
   });
 
-  test("in landscape, the hero walks while shooting under two fingers at once", async () => {
+  test("in landscape: the goals slide in, the move hint is drawn, and the hero walks while shooting under two fingers at once", async () => {
     const page = await openBattle({ width: 1280, height: 720 });
+    await waitFor(page, "r.objectivesX >= 49");
+    await page.screenshot({ path: `${OUTPUT}/objectives.png` });
+    // A first battle: every hint is pending, and the move hint comes 3 s after the start.
+    await waitFor(page, "r.hintShown === 0");
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${OUTPUT}/hint-move.png` });
     await walkWhileShooting(page, "play-landscape");
+    // The win: the camera zooms in on the hero, a beam takes it away, the result panel opens.
+    await page.evaluate(() => window.__battle!.win());
+    await waitFor(page, "r.zoom === 1.5", 10_000);
+    await page.screenshot({ path: `${OUTPUT}/win-zoom.png` });
+    await waitFor(page, "r.panels.includes('passPanel')", 10_000);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${OUTPUT}/win-panel.png` });
     expect((page as Page & { errors?: string[] }).errors).toEqual([]);
   });
 

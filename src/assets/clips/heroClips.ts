@@ -53,6 +53,7 @@ export const POW2_CLIP_PATH = frameClip("hero", "pow2", {
 export const CIRCLE_CLIP_PATH = frameClip("hero", "circle", { sample: 10, wrapMode: "loop" });
 export const DUST_CLIP_PATH = frameClip("hero", "dust", { sample: 8, wrapMode: "normal" });
 export const ARROW_TARGET_CLIP_PATH = frameClip("hero", "arrowTarget", { sample: 3, wrapMode: "loop" });
+export const SHOUZHI_CLIP_PATH = frameClip("hero", "shouzhi", { sample: 3, wrapMode: "loop" });
 export const LOAD_BULLET_CLIP_PATH = frameClip("hero", "loadBullet", { sample: 12, wrapMode: "normal" });
 export const SHOW_CLIP_PATH = frameClip("hero", "showEffect", {
   name: "show",

@@ -4,10 +4,13 @@ import {
   CIRCLE_CLIP_PATH,
   DUST_CLIP_PATH,
   LOAD_BULLET_CLIP_PATH,
+  SHOUZHI_CLIP_PATH,
 } from "../clips/heroClips";
-import { animationOf, definePrefab, partPath, spriteOf } from "./definePrefab";
+import { animationOf, definePrefab, spriteOf } from "./definePrefab";
 
-export const DUST_PATH = partPath("dust");
+/** The hero's dust puff ("huic"). */
+export const DUST_PATH = "prefab/panel/other/huic";
+export const SHOUZHI_PATH = "prefab/panel/other/shouzhi";
 export const CIRCLE_PATH = "prefab/panel/other/circle";
 export const ARROW_TARGET_PATH = "prefab/panel/other/arrowTarget";
 export const LOAD_BULLET_PATH = "prefab/panel/other/loadBullet";
@@ -45,6 +48,13 @@ definePrefab(NUMBER_PATH, {
     { type: "Label", props: { string: "0", fontSize: 16 } },
     { type: "LabelOutline", props: { color: { r: 60, g: 20, b: 10, a: 255 }, width: 2 } },
   ],
+});
+
+/** A pointing hand that taps, for the hints. */
+definePrefab(SHOUZHI_PATH, {
+  name: "shouzhi",
+  scale: 2,
+  components: [spriteOf("shouzhi_0"), animationOf([SHOUZHI_CLIP_PATH], true)],
 });
 
 /** One puff of the hero's dust. */

@@ -1,5 +1,6 @@
 import { type ComponentData, type NodeData, ref } from "../../engine/resources/Prefab";
 import { sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
+import { TEACH_ITEMS } from "./gameTeach";
 
 /**
  * The battle HUD's nodes, in the HUD's own coordinates (lower-left corner at the origin, y up).
@@ -118,6 +119,54 @@ function progressBar(
 }
 
 const TOP = `Canvas/gameMain/${UI}/topNode`;
+const CENTRE = 640;
+const GOAL_TEXT = { r: 200, g: 234, b: 245, a: 255 };
+
+/** One goal of the objectives panel: its text on the left, its count on the right. */
+function goalLine(name: string, text: string, y: number): NodeData {
+  const line = (part: string, string: string, x: number, align: "left" | "right"): NodeData => ({
+    name: part,
+    x,
+    width: 220,
+    height: 20,
+    anchorX: align === "left" ? 0 : 1,
+    color: GOAL_TEXT,
+    components: [
+      { type: "Label", props: { string, fontSize: 12, horizontalAlign: align } },
+      { type: "LabelOutline", props: { color: { r: 20, g: 16, b: 30, a: 255 }, width: 2 } },
+    ],
+  });
+  return { name, y, children: [line("des", text, -160, "left"), line("num", "[0/0]", 160, "right")] };
+}
+
+/** The objectives panel: 355 x 110, three goals, waiting off the left edge until the level shows it. */
+function objectivesPanel(): NodeData {
+  const path = `${TOP}/targetPanel`;
+  return {
+    name: "targetPanel",
+    x: -355,
+    y: -130,
+    width: 355,
+    height: 110,
+    active: false,
+    components: [
+      sizedSpriteOf("ui_objectives", "sliced"),
+      {
+        type: "TargetPanel",
+        props: {
+          kill: ref.node(`${path}/target`),
+          life: ref.node(`${path}/life`),
+          chiji: ref.node(`${path}/chiji`),
+        },
+      },
+    ],
+    children: [
+      goalLine("target", "Destroy enemy", 30),
+      goalLine("life", "At least 60%HP", 0),
+      goalLine("chiji", "Brain", -30),
+    ],
+  };
+}
 const HUD = `Canvas/gameMain/${UI}`;
 
 /** The HUD's own component and what it is wired to. */
@@ -173,25 +222,27 @@ export const HUD_CHILDREN: readonly NodeData[] = [
   itemButton("energyBtn", "ui_btn_shield", 1230, 420, true),
   picture("return", "ui_btn_back", 1240, 680, { components: [spriteOf("ui_btn_back"), clickTo("toRoom")] }),
   {
+    // The top bar's origin is the screen's left edge, where the objectives panel slides in from.
     name: "topNode",
-    x: 640,
+    x: 0,
     y: 680,
     children: [
       {
         name: "smallMap",
-        x: -200,
+        x: CENTRE - 200,
         anchorX: 0,
         components: [spriteOf("ui_minimap")],
         children: [picture("smallHero", "ui_minimap_hero", 30, -20, { scale: 1 })],
       },
-      picture("go", "ui_go", 0, -220, { active: false }),
-      picture("arrow", "ui_arrow", 560, -300, { active: false }),
-      { name: "targetPanel", x: -520, y: -130, width: 220, height: 120, active: false },
-      progressBar("timeGropress", `${TOP}/timeGropress`, 0, -56, 300, "ui_bar_fill_yellow", {
+      picture("go", "ui_go", CENTRE, -220, { active: false }),
+      picture("arrow", "ui_arrow", CENTRE + 560, -300, { active: false }),
+      objectivesPanel(),
+      progressBar("timeGropress", `${TOP}/timeGropress`, CENTRE, -56, 300, "ui_bar_fill_yellow", {
         active: false,
       }),
       {
         name: "endlessLevelName",
+        x: CENTRE,
         y: -120,
         active: false,
         children: [
@@ -223,5 +274,14 @@ export const HUD_CHILDREN: readonly NodeData[] = [
       label("fishLabel", "0", 96, 0, 12, { width: 80 }),
     ],
   },
-  { name: "teachNode", x: 640, y: 360, width: 800, height: 500, active: false },
+  {
+    name: "teachNode",
+    x: 640,
+    y: 360,
+    width: 800,
+    height: 500,
+    active: false,
+    components: [{ type: "GameTeach" }],
+    children: TEACH_ITEMS,
+  },
 ];

@@ -283,3 +283,29 @@ export function onwardArrow(): Raster {
 
 uiFrame({ name: "ui_go", size: [79, 26], group: "hud" }, goBanner);
 uiFrame({ name: "ui_arrow", size: [24, 20], group: "hud" }, onwardArrow);
+
+// The battle hints: guide lines that grow toward a control, and a hollow frame around it.
+
+/** A guide line's piece, stretched to any length: a bright core inside a dark rim. */
+function hintLine(): Raster {
+  const r = new Raster(6, 6).fillRect(0, 0, 6, 6, "ink");
+  r.fillRect(1, 1, 4, 4, "yellow1").fillRect(2, 2, 2, 2, "yellow2").fillRect(2, 2, 1, 1, "white");
+  return r;
+}
+
+/** A hollow frame that rings a control, stretched to its size. */
+function hintFrame(): Raster {
+  const r = new Raster(16, 16);
+  roundRect(r, 0, 0, 16, 16, "ink", 3);
+  roundRect(r, 1, 1, 14, 14, "yellow1", 2);
+  r.fillRect(3, 1, 10, 1, "yellow2");
+  roundRect(r, 3, 3, 10, 10, "ink", 1);
+  r.fillRect(4, 4, 8, 8, "clear");
+  return r;
+}
+
+uiFrame({ name: "ui_hint_line", size: [6, 6], group: "hud", insets: insetsOf(2), scale: 1 }, hintLine);
+uiFrame(
+  { name: "ui_hint_frame", size: [16, 16], group: "hud", insets: insetsOf(5), scale: 1, look: undefined },
+  hintFrame,
+);
