@@ -13,6 +13,7 @@ import { noisePlacements, STORY_FIRST_COLUMN } from "../game/mode/noiseGrid";
 import { levelPrefabPath } from "../settings/resourcePaths";
 import { HERO_START_X } from "./levelBuild";
 import { Obstacles } from "./Obstacles";
+import { TargetPanel } from "./TargetPanel";
 import { makeLevelBattle, placedEnemies, worldScripts } from "./testing/levelTesting";
 import { addStandInEnemies, removeStandInEnemies } from "./testing/standIns";
 
@@ -219,15 +220,13 @@ describe("the level around the battle", () => {
 
   test("the objectives learn the enemies, cages, bosses and drumstick carriers the level placed", () => {
     const told: number[][] = [];
-    makeLevelBattle({
-      level: 1,
-      beforeBuild: (game) => {
-        game.targetPanel!.script = {
-          initData: (...counts: number[]) => told.push(counts),
-          show: () => told.push([-1]),
-        };
-      },
+    vi.spyOn(TargetPanel.prototype, "initData").mockImplementation((...counts: number[]) => {
+      told.push(counts);
     });
+    vi.spyOn(TargetPanel.prototype, "show").mockImplementation(() => {
+      told.push([-1]);
+    });
+    makeLevelBattle({ level: 1 });
     const layout = layoutOf(1);
     const cages = layout.objects!.filter(([name]) => name === "hostLao").length;
     const ji = layout.enemies!.filter((e) => e.ji).length;
