@@ -348,6 +348,25 @@ export function enemyBattleOf(node: Node | null | undefined): EnemyBattle | null
     : null;
 }
 
+/**
+ * The battle as a boss sees it beyond what every enemy uses: the HUD that holds its head bar,
+ * the objectives panel that counts it, the ripple and the view it starts in, and the sound of
+ * its homing and laser shots.
+ */
+export interface BossBattle extends EnemyBattle, BattleWorld {
+  readonly gameNode: Node | null;
+  readonly uiNode: Node | null;
+  readonly targetPanel: Node | null;
+  readonly jigAudio: AudioClip | null;
+}
+
+export function bossBattleOf(battle: EnemyBattle | null | undefined): BossBattle | null {
+  const script = battle as Partial<BossBattle> | null | undefined;
+  return typeof script?.capture === "function" && script.cameraPosition !== undefined && "uiNode" in script
+    ? (script as BossBattle)
+    : null;
+}
+
 /** The first component of `node` that takes an enemy's blow, if any. */
 export function blowTakerOn(node: Node | null | undefined): BlowTaker | null {
   for (const component of node?.components ?? []) {

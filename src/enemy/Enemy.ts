@@ -49,6 +49,9 @@ export const DEATH_VOLUME = 0.5;
 /** Damage numbers show above the head, this small. */
 export const NUMBER_SCALE = 0.6;
 export const NUMBER_LIFT = 10;
+/** The reposition spot lies this far, at least and at most, beyond the hero's width. */
+export const SPOT_NEAREST = 50;
+export const SPOT_FARTHEST = 500;
 /** The hit-point bar's background is squeezed to this size on the enemy. */
 export const HP_BACK_SCALE = { x: 0.8, y: 0.5 } as const;
 
@@ -428,14 +431,14 @@ export class Enemy extends Component {
   }
 
   /**
-   * The base's reposition spot: hero width plus 50 to 500 px to a random side, the hero's ground
-   * line plus or minus 50 to 150 px; the enemy faces the spot.
+   * The base's reposition spot: hero width plus `nearest` (50) to 500 px to a random side, the
+   * hero's ground line plus or minus 50 to 150 px; the enemy faces the spot.
    */
-  chooseSpotBesideHero(): void {
+  chooseSpotBesideHero(nearest = SPOT_NEAREST): void {
     const hero = this.heroNode;
     if (!hero) return;
     const right = FunTools.getRandomNum(0, 1) === 0;
-    const r = FunTools.getRandomNum(50, 500);
+    const r = FunTools.getRandomNum(nearest, SPOT_FARTHEST);
     const d = FunTools.getRandomNum(50, 150);
     const up = FunTools.getRandomNum(0, 1) === 0;
     this.setTarget(
@@ -444,6 +447,11 @@ export class Enemy extends Component {
     );
     if (this.node.x < this.targetX) faceRight(this.node);
     else faceLeft(this.node);
+  }
+
+  /** Whether a part loaded for this enemy (its hat) is still put on when it arrives. */
+  takesLateArrivals(): boolean {
+    return true;
   }
 
   faceHero(): void {

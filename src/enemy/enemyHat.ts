@@ -9,7 +9,7 @@ import type { Enemy } from "./Enemy";
 /**
  * Puts the battle's hat on a shown hat node. When the battle has none yet, a random one is loaded
  * and becomes the battle's on arrival, so enemies set up before that may wear different hats.
- * A hat that arrives after its enemy has gone touches nothing.
+ * A hat that arrives after its enemy has gone, or that the enemy no longer takes, touches nothing.
  */
 export function dressHat(enemy: Enemy, hat: Node): void {
   const game = enemy.game;
@@ -24,7 +24,7 @@ export function dressHat(enemy: Enemy, hat: Node): void {
       console.error(`could not load "${path}":`, error?.message ?? "no picture");
       return;
     }
-    if (!enemy.isValid || !enemy.node.isValid || !hat.isValid) return;
+    if (!enemy.isValid || !enemy.node.isValid || !hat.isValid || !enemy.takesLateArrivals()) return;
     frame.texture.setFilters("nearest");
     game.hatSpriteFrames = frame;
     showHat(hat, frame);

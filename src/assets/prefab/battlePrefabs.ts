@@ -6,6 +6,7 @@ import "./effects";
 import "./bombs";
 import "./goods";
 import "./enemies";
+import "./bosses";
 import "./panel";
 import "./obstacles";
 import "./level";
