@@ -5,6 +5,8 @@ import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
+import { applyBossQuery } from "./enemy/fixture/bossBrowser";
+import "./enemy/fixture/bossFixtures";
 import { director } from "./engine/scene/Director";
 import "./engine/ui";
 import { installSceneHook } from "./fixtures/sceneHook";
@@ -30,6 +32,7 @@ function setUpGame(): string {
   registerGallery();
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
+  applyBossQuery(params);
   const asked = params.get("scene");
   const opened =
     [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;

@@ -37,12 +37,15 @@ describe("the brawler's blows", () => {
     ["a hop from the hero's left", "2", -200, 100, 0.3],
     ["a hop from the hero's right", "2", 200, -100, 0.3],
     ["any other kind, as a hop", "5", -200, 100, 0.3],
-  ])("%s (kind %s) shoves the hero along x, away from the boss, and shakes the world", (_, kind, dx, push, shake) => {
-    const { boss } = brawlerBattle(HERO.x + dx);
-    boss.atkStart(kind);
-    expect([boss.hitMoveX, boss.hitMoveY, boss.shakeTime]).toEqual([push, 0, shake]);
-    expect(boss.eAtk!.active).toBe(true);
-  });
+  ])(
+    "%s (kind %s) shoves the hero along x, away from the boss, and shakes the world",
+    (_, kind, dx, push, shake) => {
+      const { boss } = brawlerBattle(HERO.x + dx);
+      boss.atkStart(kind);
+      expect([boss.hitMoveX, boss.hitMoveY, boss.shakeTime]).toEqual([push, 0, shake]);
+      expect(boss.eAtk!.active).toBe(true);
+    },
+  );
 
   test.each([
     [-400, 0],
