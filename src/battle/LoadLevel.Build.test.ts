@@ -157,12 +157,13 @@ describe("placing the enemies", () => {
     expect(hatted.every((e) => e.woreHat === hat)).toBe(true);
   });
 
-  test("the tutorial's six enemies keep their kinds' defaults: the rats wear their hats, nothing is a boss", () => {
+  test("the tutorial's six enemies keep their kinds' defaults: the rats wear their hats, the mole stays a boss", () => {
     const { game } = makeLevelBattle({ level: 23 });
     const enemies = placedEnemies(game);
     expect(enemies.map((e) => e.node.name).sort()).toEqual([...Array(5).fill("enemy0"), "enemy8"]);
     expect(enemies.filter((e) => e.node.name === "enemy0").every((e) => e.woreHat)).toBe(true);
-    expect(enemies.some((e) => e.isBoss || e.isHasJi)).toBe(false);
+    expect(enemies.filter((e) => e.isBoss).map((e) => e.node.name)).toEqual(["enemy8"]);
+    expect(enemies.some((e) => e.isHasJi)).toBe(false);
   });
 });
 

@@ -55,7 +55,7 @@ export abstract class Boss extends Enemy {
 
   /** Asks for the head bar once, for a boss that lives, when the hero comes near. */
   loadBossImg(): void {
-    if (!this.isBoss || this.loadBossImageBlood || !this.isAlive) return;
+    if (!this.isBoss || this.loadBossImageBlood || !this.takesLateArrivals()) return;
     const hero = this.heroNode;
     if (!hero || this.distanceTo(hero) > HEAD_BAR_REACH * this.attr!.triggerRange) return;
     this.loadBossImageBlood = true;

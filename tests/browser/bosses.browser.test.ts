@@ -54,18 +54,21 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
     [4, "brawler", { width: 1280, height: 720 }],
     [7, "turret", { width: 1280, height: 720 }],
     [8, "mole", { width: 844, height: 390 }],
-  ])("enemy%i, the %s, attacks the driven hero with its head bar up, and takes its shots", async (kind, name, viewport) => {
-    const { page, errors } = await openDuel(kind, viewport);
-    await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`);
-    // A moment into the attack.
-    await page.waitForTimeout(150);
-    const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
-    await page.screenshot({ path: file });
-    expect(statSync(file).size).toBeGreaterThan(20_000);
-    const [boss] = (await report(page)).bosses;
-    expect(boss!.bar).toEqual({ x: 1007, y: 663 });
-    await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  ])(
+    "enemy%i, the %s, attacks the driven hero with its head bar up, and takes its shots",
+    async (kind, name, viewport) => {
+      const { page, errors } = await openDuel(kind, viewport);
+      await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`);
+      // A moment into the attack.
+      await page.waitForTimeout(150);
+      const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
+      await page.screenshot({ path: file });
+      expect(statSync(file).size).toBeGreaterThan(20_000);
+      const [boss] = (await report(page)).bosses;
+      expect(boss!.bar).toEqual({ x: 1007, y: 663 });
+      await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
