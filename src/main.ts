@@ -1,5 +1,4 @@
 import { sceneSources } from "./assets";
-import { installArt } from "./assets/art";
 import { registerGallery } from "./assets/gallery";
 import "./battle";
 import "./battle/fixture";
@@ -25,7 +24,6 @@ import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
  * else the build settings' launch scene.
  */
 function setUpGame(): string {
-  installArt();
   installHostStandIns(window);
   applyBuildSettings(sceneSources);
   registerWidgetFixture();

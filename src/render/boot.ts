@@ -1,4 +1,4 @@
-import { autoDetectRenderer } from "pixi.js";
+import { autoDetectRenderer, type Renderer, WebGLRenderer } from "pixi.js";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { input } from "../engine/input/InputManager";
 import { setStorage } from "../engine/platform/storage";
@@ -27,16 +27,8 @@ export interface BrowserEngine {
  * `setUp` runs on the fresh engine (settings, scene registrations) and names the scene to open.
  */
 export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string): Promise<BrowserEngine> {
-  await loadPixelFont();
-  const backend = await autoDetectRenderer({
-    preference: "webgl",
-    width: window.innerWidth,
-    height: window.innerHeight,
-    resolution: backingResolution(window.devicePixelRatio),
-    autoDensity: true,
-    antialias: false,
-    background: 0x000000,
-  });
+  // The font and the renderer get ready side by side; nothing is drawn before both are.
+  const [backend] = await Promise.all([createBackend(), loadPixelFont()]);
   const canvas = backend.canvas as HTMLCanvasElement;
   canvas.style.touchAction = "none";
   canvas.style.display = "block";
@@ -73,6 +65,29 @@ export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string
   });
   director.loadScene(launchScene);
   return { renderer, audio, pageInput, canvas };
+}
+
+/**
+ * A WebGL renderer made straight away: detecting first would open a throwaway WebGL context, a
+ * cost start-up feels on slow phones. Without WebGL, detection picks what the browser offers.
+ */
+async function createBackend(): Promise<Renderer> {
+  const options = {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: backingResolution(window.devicePixelRatio),
+    autoDensity: true,
+    antialias: false,
+    background: 0x000000,
+  };
+  try {
+    const webgl = new WebGLRenderer();
+    await webgl.init(options);
+    return webgl;
+  } catch (error) {
+    console.warn("[render] WebGL did not start; detecting another renderer", error);
+    return autoDetectRenderer({ ...options, preference: "webgl" });
+  }
 }
 
 /** Marked once, after the first frame that drew a scene: the start-up figure to keep an eye on. */

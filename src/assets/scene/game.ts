@@ -12,6 +12,7 @@ import { GOOD_PATH } from "../prefab/goods";
 import { LOAD_BULLET_PATH, NUMBER_PATH } from "../prefab/heroParts";
 import { SoundPaths } from "../sound";
 import { HUD_CHILDREN, HUD_COMPONENTS } from "./gameHud";
+import { BATTLE_DEPENDENCIES } from "./sceneDependencies";
 
 const MAIN = "Canvas/gameMain";
 const UI = `${MAIN}/uiNode`;
@@ -94,6 +95,7 @@ const layer = (name: string, group: string) => ({
 
 export const GAME_SCENE: SceneData = {
   name: "game",
+  dependencies: BATTLE_DEPENDENCIES,
   children: [
     {
       name: "Canvas",

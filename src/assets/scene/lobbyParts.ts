@@ -174,7 +174,7 @@ export function withComponents(node: NodeData, ...components: ComponentData[]): 
   return { ...node, components: [...(node.components ?? []), ...components] };
 }
 
-/** The dark ink that fills a screen behind its art. */
+/** The night ink that fills the launch and loading screens behind their art. */
 export function backdrop(name = "backdrop"): NodeData {
-  return { ...box(name, "ui_dim", 0, 0, 1280, 720) };
+  return { name, width: 1280, height: 720, components: [sizedSpriteOf("ui_launch_backdrop", "tiled")] };
 }

@@ -13,6 +13,7 @@ import { HERO_UI_NODE } from "./roomHero";
 import { MAIN_VIEW } from "./roomMain";
 import { MODE_PANEL_NODE, TEACH_NODE } from "./roomMode";
 import { WEAPON_UI_NODE } from "./roomWeapons";
+import { ROOM_DEPENDENCIES } from "./sceneDependencies";
 
 const HERO = "Canvas/heroUI";
 const frame = (name: string) => ref.spriteFrame(FRAME_PREFIX + name);
@@ -67,6 +68,7 @@ const ROOM_PROPS: Readonly<Record<string, PropValue>> = {
 
 export const ROOM_SCENE: SceneData = {
   name: "room",
+  dependencies: ROOM_DEPENDENCIES,
   children: [
     {
       name: "Canvas",

@@ -32,7 +32,7 @@ export const STORY_SCENE: SceneData = {
           y: INTRO_Y,
           width: INTRO_W * INTRO_SCALE + 24,
           height: INTRO_H * INTRO_SCALE + 24,
-          components: [sizedSpriteOf("ui_frame_dark", "sliced")],
+          components: [sizedSpriteOf("ui_launch_frame", "sliced")],
         },
         {
           name: "intro",

@@ -108,7 +108,7 @@ describe("director", () => {
     expect(engine.renderer.frames).toBe(5);
   });
 
-  test("preloadScene reports progress for each dependency (a missing one is logged), then the end, asynchronously", () => {
+  test("preloadScene reports progress for each dependency, one a step (a missing one is logged), then the end", () => {
     const progress: Array<[number, number]> = [];
     const loaded = vi.fn();
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -116,6 +116,9 @@ describe("director", () => {
     director.registerScene("game", { build: () => new Scene("game"), dependencies: ["a", "b"] });
     director.preloadScene("game", (done, total) => progress.push([done, total]), loaded);
     expect(progress).toEqual([]);
+    director.step();
+    expect(progress).toEqual([[1, 2]]);
+    expect(loaded).not.toHaveBeenCalled();
     director.step();
     expect(progress).toEqual([
       [1, 2],

@@ -173,7 +173,7 @@ export class Director extends EventTarget {
 
   /**
    * Loads a scene's dependencies without opening it. Progress (done, total) and the end arrive
-   * asynchronously, one resource at a time.
+   * asynchronously, one resource per step, so that a loading scene keeps moving between them.
    */
   preloadScene(
     name: string,
@@ -196,7 +196,8 @@ export class Director extends EventTarget {
         if (error) reportError(error, `preloading scene "${name}"`);
         completed++;
         onProgress?.(completed, paths.length);
-        next();
+        if (completed < paths.length) this.once(Director.EVENT_AFTER_STEP, next);
+        else next();
       });
     };
     if (paths.length === 0) defer(() => onLoaded?.(null));

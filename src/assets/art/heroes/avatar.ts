@@ -1,4 +1,7 @@
-import { defineFrame } from "../artRegistry";
+import { heroSheet } from "../sheets";
+
+const { defineFrame } = heroSheet;
+
 import { drawCat } from "../common/catKit";
 import { stamp } from "../common/rasterTools";
 import { Raster } from "../Raster";

@@ -1,5 +1,8 @@
 import { HAT_COUNT, hatPath } from "../../../settings/resourcePaths";
-import { defineFrame } from "../artRegistry";
+import { heroSheet } from "../sheets";
+
+const { defineFrame } = heroSheet;
+
 import { finished } from "../common/rasterTools";
 import { Raster } from "../Raster";
 

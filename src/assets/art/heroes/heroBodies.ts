@@ -1,4 +1,7 @@
-import { defineFrameSet } from "../artRegistry";
+import { heroSheet } from "../sheets";
+
+const { defineFrameSet } = heroSheet;
+
 import { drawHeroFrame, HERO_CLIP_NAMES, HERO_CLIPS, heroFrameSetName } from "./heroFrames";
 import { HERO_LOOKS } from "./heroLooks";
 

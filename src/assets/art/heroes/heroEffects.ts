@@ -1,4 +1,7 @@
-import { defineFrame, defineFrameSet } from "../artRegistry";
+import { heroSheet } from "../sheets";
+
+const { defineFrame, defineFrameSet } = heroSheet;
+
 import { copyOf, finished, scaledUp, withAlpha } from "../common/rasterTools";
 import { rgba } from "../palette";
 import { Raster } from "../Raster";

@@ -3,7 +3,7 @@ import { Raster } from "../Raster";
 import { catHeadIcon } from "./icons";
 import { beam, blast, flash, invader, SQUAD_FURS, saucer, tinyCat } from "./introFigures";
 import { lettering } from "./pixelFont";
-import { uiFrame, uiFrameSet } from "./uiFrames";
+import { insetsOf, uiFrame, uiFrameSet } from "./uiFrames";
 import { bevelBox, ramps } from "./uiKit";
 
 /** The launch scene's story, the title "Cat Squad" and the loading scene's running cat. */
@@ -338,3 +338,27 @@ uiFrame(
     return r;
   },
 );
+
+/** The night ink behind the launch and loading scenes, and the frame around the intro. */
+uiFrame({ name: "ui_launch_backdrop", look: "box", size: [32, 32], group: "launch", scale: 1 }, () => {
+  // A tile of night sky, repeated over the screen: a faint dither and one small star.
+  const r = new Raster(32, 32).fillRect(0, 0, 32, 32, "night0");
+  for (const [x, y] of [
+    [3, 5],
+    [19, 2],
+    [27, 14],
+    [9, 21],
+    [22, 27],
+    [14, 12],
+  ] as const) {
+    r.fillRect(x, y, 1, 1, "night1");
+  }
+  r.fillRect(6, 28, 1, 1, "sky0").fillRect(25, 7, 1, 1, "white");
+  return r;
+});
+uiFrame({ name: "ui_launch_frame", size: [16, 16], group: "launch", insets: insetsOf(5) }, () => {
+  const r = new Raster(16, 16);
+  bevelBox(r, 0, 0, 16, 16, ramps.steel, { radius: 3, lip: 2 });
+  r.fillRect(3, 3, 10, 10, "ink");
+  return r;
+});

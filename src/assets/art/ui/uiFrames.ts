@@ -1,6 +1,7 @@
 import type { SliceInsets } from "../../../engine/resources/assets";
 import { defineFrame, defineFrameSet } from "../artRegistry";
 import type { Raster } from "../Raster";
+import { ART_SHEETS } from "../sheets";
 
 /** Node anchor of a frame: x from the left edge, y from the bottom edge, both 0..1. */
 export type Anchor = readonly [number, number];
@@ -58,7 +59,9 @@ export function uiFrame(spec: FrameSpec, draw: () => Raster): UiFrameInfo {
     ...(spec.insets ? { look: "box" } : {}),
     ...spec,
   };
-  const options: { paths?: readonly string[]; insets?: SliceInsets } = {};
+  const options: { paths?: readonly string[]; insets?: SliceInsets; sheet: string } = {
+    sheet: sheetOf(info.group),
+  };
   if (info.paths) options.paths = info.paths;
   if (info.insets) options.insets = info.insets;
   defineFrame(info.name, draw, options);
@@ -69,9 +72,14 @@ export function uiFrame(spec: FrameSpec, draw: () => Raster): UiFrameInfo {
 /** Registers the frames of one UI animation with its clip facts. */
 export function uiFrameSet(spec: FrameSetSpec, draw: (index: number) => Raster): UiFrameSetInfo {
   const info: UiFrameSetInfo = { anchor: [0.5, 0.5], scale: 2, loop: false, ...spec };
-  defineFrameSet(info.name, info.frames, draw);
+  defineFrameSet(info.name, info.frames, draw, { sheet: sheetOf(info.group) });
   frameSets.push(info);
   return info;
+}
+
+/** The launch scene's pictures make a sheet of their own, so that the first frame waits for nothing else. */
+function sheetOf(group: string): string {
+  return group === ART_SHEETS.launch ? ART_SHEETS.launch : ART_SHEETS.ui;
 }
 
 export function uiFrameInfos(): readonly UiFrameInfo[] {

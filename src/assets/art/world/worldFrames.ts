@@ -1,4 +1,7 @@
-import { defineFrame, defineFrameSet } from "../artRegistry";
+import { worldSheet } from "../sheets";
+
+const { defineFrame, defineFrameSet } = worldSheet;
+
 import type { Raster } from "../Raster";
 
 /** Node anchor of a frame: x from the left edge, y from the bottom edge, both 0..1. */

@@ -1,4 +1,7 @@
-import { defineFrameSet } from "../../artRegistry";
+import { enemySheet } from "../../sheets";
+
+const { defineFrameSet } = enemySheet;
+
 import type { Raster } from "../../Raster";
 
 export type Size = readonly [number, number];

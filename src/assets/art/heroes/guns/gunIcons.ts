@@ -1,5 +1,8 @@
 import { gunIcon2Path, gunIconPath } from "../../../../settings/resourcePaths";
-import { defineFrame } from "../../artRegistry";
+import { heroSheet } from "../../sheets";
+
+const { defineFrame } = heroSheet;
+
 import { placed, scaledUp, stamp } from "../../common/rasterTools";
 import { Raster } from "../../Raster";
 import { gunBody } from "./gunDrawings";

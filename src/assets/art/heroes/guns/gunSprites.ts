@@ -1,5 +1,8 @@
 import { catGunSpritePath, type GunHand } from "../../../../settings/resourcePaths";
-import { defineFrame } from "../../artRegistry";
+import { heroSheet } from "../../sheets";
+
+const { defineFrame } = heroSheet;
+
 import { HERO_HANDS } from "../heroLooks";
 import { heldGun } from "./gunDrawings";
 import { GUN_SHAPES } from "./gunGeometry";

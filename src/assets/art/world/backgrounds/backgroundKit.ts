@@ -1,4 +1,7 @@
-import { defineFrame } from "../../artRegistry";
+import { worldSheet } from "../../sheets";
+
+const { defineFrame } = worldSheet;
+
 import { Raster } from "../../Raster";
 
 /** Level pictures are 792 pixels high; the battle shows the middle 720 of them. */
