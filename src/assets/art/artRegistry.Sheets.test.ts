@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import type { SpriteFrame } from "../../engine/resources/assets";
 import { loader } from "../../engine/resources/loader";
 import { artFrame, artSheet, artSheetPath, builtSheetNames, FRAME_PREFIX } from "./artRegistry";
 import { Raster } from "./Raster";
@@ -18,7 +19,7 @@ describe("art sheets", () => {
     first.defineFrame("test_b", b);
     second.defineFrame("test_c", c);
     expect(artFrame("test_b").width).toBe(6);
-    expect(loader.getRes(FRAME_PREFIX + "test_a", "spriteFrame")?.width).toBe(4);
+    expect(loader.getRes<SpriteFrame>(FRAME_PREFIX + "test_a", "spriteFrame")?.width).toBe(4);
     expect([a, b, c].map((draw) => vi.mocked(draw).mock.calls.length)).toEqual([1, 1, 0]);
     expect(builtSheetNames()).toEqual(["test-first"]);
   });
