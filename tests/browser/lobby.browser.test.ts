@@ -56,7 +56,9 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     const { page } = game;
     await waitForScene(page, "story");
     const intro = await page.evaluate(() => window.__scene!.sample());
-    expect(intro.colours).toBeGreaterThan(20);
+    // A night street: a dozen or more colours, and the whole screen drawn (no black left).
+    expect(intro.colours).toBeGreaterThan(12);
+    expect(intro.lit).toBeGreaterThan(0.95);
     expect(await page.evaluate(() => window.__scene!.pointOf("conBtn"))).toBeNull();
     await shot(page, "intro");
     await shownAt(page, "conBtn", 5_000);
