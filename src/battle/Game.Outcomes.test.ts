@@ -53,6 +53,15 @@ describe("the stars of a won story level", () => {
     expect(levelData).toEqual(after);
   });
 
+  test("winning the last story level, 20, opens no further level", () => {
+    makeBattle();
+    const levelData = GameData.levelData.map(() => 3);
+    levelData[20] = 0;
+    expect(keepBestStars(levelData, 20, 2)).toBe(true);
+    expect(levelData).toHaveLength(21);
+    expect(levelData[20]).toBe(2);
+  });
+
   test("the tutorial level has no entry and changes nothing", () => {
     const levelData = [0, -1];
     expect(keepBestStars(levelData, 23, 3)).toBe(false);

@@ -4,7 +4,7 @@ import { Label } from "../engine/ui/Label";
 import { GameData, GOODS_ID } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { type Battle, makeBattle, recordHints, stepUntil } from "./battleTesting";
-import { GOODS_STATE, Goods, TAKE_DISTANCE } from "./Goods";
+import { bobAt, GOODS_STATE, Goods, TAKE_DISTANCE } from "./Goods";
 import { throwGood } from "./gameContracts";
 import { GOODS_POOL_SIZE } from "./gamePools";
 
@@ -59,6 +59,37 @@ describe("a good's life", () => {
     expect(good.node.x).toBeLessThanOrEqual(2000);
     expect(good.node.x).toBeGreaterThanOrEqual(1600);
     expect(good.node.scale).toBe(2);
+  });
+
+  test.each([
+    [0, 0, 0],
+    [0.1, -10, 10],
+    [0.2, 0, 0],
+    [0.3, 10, -10],
+    [0.35, 5, -5],
+    [0.4, 0, 0],
+    [0.5, -10, 10],
+  ])("bobbing by steps of 0.1 s, at %f s it has risen %i px and turned %i degrees", (time, rise, turn) => {
+    const at = bobAt(time, 0.1);
+    expect(at.rise).toBeCloseTo(rise, 9);
+    expect(at.turn).toBeCloseTo(turn, 9);
+  });
+
+  test("a lying good bobs about the place it landed and keeps to it", () => {
+    const battle = makeBattle();
+    const good = throwAt(battle, GOODS_ID.gold, battle.hero.node.x + 1500, 300);
+    stepUntil(() => good.state === GOODS_STATE.lying);
+    const landed = good.node.y;
+    let low = landed;
+    let high = landed;
+    for (let i = 0; i < 240; i++) {
+      director.step();
+      low = Math.min(low, good.node.y);
+      high = Math.max(high, good.node.y);
+    }
+    expect(low).toBeGreaterThanOrEqual(landed - 10 - 1e-6);
+    expect(high).toBeLessThanOrEqual(landed + 10 + 1e-6);
+    expect(high - low).toBeGreaterThan(15);
   });
 
   test("a good lying within 300 px of the standing hero homes in on the first frame after it lands", () => {

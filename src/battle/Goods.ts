@@ -1,13 +1,4 @@
-import {
-  callFunc,
-  jumpBy,
-  moveBy,
-  moveTo,
-  repeatForever,
-  rotateBy,
-  sequence,
-  spawn,
-} from "../engine/actions";
+import { callFunc, jumpBy, moveTo, sequence } from "../engine/actions";
 import { audioEngine } from "../engine/audio/audioEngine";
 import type { Vec2 } from "../engine/core/math";
 import type { AudioClip } from "../engine/resources/assets";
@@ -55,6 +46,8 @@ export class Goods extends Component {
   ySpeed = 0;
   /** The group the world camera draws it in; a flight to the HUD borrows the HUD's. */
   private worldGroup = 0;
+  /** The bob's step length, time, and the rise and turn it has given so far. */
+  private bob: { seconds: number; time: number; rise: number; turn: number } | null = null;
 
   override onLoad(): void {
     this.node.script = this;
@@ -72,6 +65,7 @@ export class Goods extends Component {
     const sprite = this.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = this.gameScript?.goodsName[goodId] ?? null;
     this.state = GOODS_STATE.thrown;
+    this.bob = null;
     node.group = this.worldGroup;
     node.setScale(GOODS_SCALE);
     node.rotation = 0;
@@ -91,6 +85,7 @@ export class Goods extends Component {
 
   override update(dt: number): void {
     if (this.state !== GOODS_STATE.lying && this.state !== GOODS_STATE.homing) return;
+    this.stepBob(dt);
     const hero = this.heroNode();
     if (!hero) return;
     if (this.state === GOODS_STATE.lying) {
@@ -103,20 +98,26 @@ export class Goods extends Component {
 
   private land(bobSeconds: number): void {
     this.state = GOODS_STATE.lying;
+    this.node.stopAllActions();
+    this.bob = { seconds: bobSeconds, time: 0, rise: 0, turn: 0 };
+  }
+
+  /**
+   * The bob goes on while the good lies and while it homes in: it moves by (0, -10), (0, +10),
+   * (0, +10), (0, -10) while it turns by +10, -10, -10, +10 degrees, one step every `seconds`.
+   * It adds to the good's own motion as timed moves would, and costs a fraction of them, which
+   * matters with hundreds of goods on the field.
+   */
+  private stepBob(dt: number): void {
+    const bob = this.bob;
+    if (!bob || bob.seconds <= 0) return;
+    bob.time += dt;
+    const { rise, turn } = bobAt(bob.time, bob.seconds);
     const node = this.node;
-    node.stopAllActions();
-    const step = (rise: number, turn: number) =>
-      spawn(moveBy(bobSeconds, 0, rise), rotateBy(bobSeconds, turn));
-    node.runAction(
-      repeatForever(
-        sequence(
-          step(-BOB_RISE, BOB_TURN),
-          step(BOB_RISE, -BOB_TURN),
-          step(BOB_RISE, -BOB_TURN),
-          step(-BOB_RISE, BOB_TURN),
-        ),
-      ),
-    );
+    node.setPosition(node.x, node.y + rise - bob.rise);
+    node.rotation += turn - bob.turn;
+    bob.rise = rise;
+    bob.turn = turn;
   }
 
   /** Toward the hero at the homing speed, never past it: a good does not circle a standing hero. */
@@ -252,6 +253,15 @@ export class Goods extends Component {
     const script = node?.script;
     return script instanceof Goods ? script : null;
   }
+}
+
+/** The bob's rise and turn at `time` into it: four straight steps of `seconds`, round and round. */
+export function bobAt(time: number, seconds: number): { rise: number; turn: number } {
+  const phase = time % (4 * seconds);
+  const step = Math.min(3, Math.floor(phase / seconds));
+  const f = (phase - step * seconds) / seconds;
+  const shape = [-f, f - 1, f, 1 - f][step]!;
+  return { rise: BOB_RISE * shape, turn: -BOB_TURN * shape };
 }
 
 function collectSound(game: PickupGame | null, goodId: number): AudioClip | null {
