@@ -351,7 +351,7 @@ export class Game extends Component {
     if (this.isHintPending(hint)) this.startHintAnyway(hint);
   }
 
-  /** The shot hint follows the move hint without a look at its own flag. */
+  /** Starts a hint whatever its flag: the first hint, whose flag was read when the battle loaded. */
   startHintAnyway(hint: number): void {
     tutorialOverlayOf(this.teachNode)?.startShow(hint);
   }
