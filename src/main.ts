@@ -7,6 +7,9 @@ import { installPanelsHook } from "./battle/fixture/panelsBrowser";
 import { applyBossQuery } from "./enemy/fixture/bossBrowser";
 import "./enemy/fixture/bossFixtures";
 import { director } from "./engine/scene/Director";
+import "./enemy";
+import "./enemy/fixture";
+import { applyEnemyQuery, installEnemyHook } from "./enemy/fixture/enemyBrowser";
 import "./engine/ui";
 import { installSceneHook } from "./fixtures/sceneHook";
 import { designToPage, installFixtureHook } from "./fixtures/testHook";
@@ -31,6 +34,7 @@ function setUpGame(): string {
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
   applyBossQuery(params);
+  applyEnemyQuery(params);
   const asked = params.get("scene");
   const opened =
     [asked, LAUNCH_SCENE].find((name) => name && director.hasScene(name)) ?? WIDGET_FIXTURE_SCENE;
@@ -43,10 +47,9 @@ const engine = await bootBrowserEngine(document.body, setUpGame);
 installSceneHook(engine);
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
+  const sample = () => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene()));
   const toPage = (design: { x: number; y: number }) => designToPage(engine, design);
-  installBattleHook(
-    () => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene())),
-    toPage,
-  );
+  installBattleHook(sample, toPage);
   installPanelsHook(toPage);
+  installEnemyHook(sample);
 }

@@ -34,6 +34,6 @@ definePrefab(ENEMY_FIXTURE_LEVEL_PATH, {
   anchorY: 0,
   width: ENEMY_FIXTURE_LEVEL_WIDTH,
   height: LEVEL_HEIGHT,
-  components: [{ type: "EnemyFixtureLevel" }, { type: "BattleDemo", enabled: false }],
+  components: [{ type: "EnemyFixtureLevel" }, { type: "ShowcaseDriver", enabled: false }],
   children: [backgroundLayer("far"), backgroundLayer("near"), backgroundLayer("ground")],
 });
