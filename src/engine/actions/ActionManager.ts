@@ -9,6 +9,9 @@ import type { Action } from "./Action";
 export class ActionManager {
   private byTarget = new Map<Node, Action[]>();
   private paused = new Set<Node>();
+  /** Reused each step for the snapshot of targets and of one target's actions. */
+  private readonly targets: Node[] = [];
+  private readonly running: Action[] = [];
 
   /** Starts `action` on `target`; an action that is already running elsewhere restarts here. */
   addAction(action: Action, target: Node): void {
@@ -63,19 +66,45 @@ export class ActionManager {
     this.paused.delete(target);
   }
 
+  /**
+   * Works on a snapshot: targets given actions during the step first move on the next one, and a
+   * target's actions are those it has when its turn comes.
+   */
   update(dt: number): void {
-    for (const [target, list] of [...this.byTarget]) {
-      if (!target.activeInHierarchy || this.paused.has(target)) continue;
-      for (const action of [...list]) {
-        if (action.target !== target) continue; // removed by an earlier action's callback
-        try {
-          action.step(dt);
-        } catch (error) {
-          reportError(error, `${action.constructor.name} on "${target.name}"`);
-        }
-        if (action.target === target && action.isDone()) this.removeAction(action);
+    const targets = this.targets;
+    for (const target of this.byTarget.keys()) targets.push(target);
+    try {
+      for (const target of targets) {
+        const list = this.byTarget.get(target);
+        if (!list || !target.activeInHierarchy || this.paused.has(target)) continue;
+        if (list.length === 1) this.stepAction(list[0]!, target, dt);
+        else this.stepAll(list, target, dt);
       }
+    } finally {
+      targets.length = 0;
     }
+  }
+
+  private stepAll(list: readonly Action[], target: Node, dt: number): void {
+    const running = this.running;
+    const from = running.length;
+    for (const action of list) running.push(action);
+    const to = running.length;
+    try {
+      for (let i = from; i < to; i++) this.stepAction(running[i]!, target, dt);
+    } finally {
+      running.length = from;
+    }
+  }
+
+  private stepAction(action: Action, target: Node, dt: number): void {
+    if (action.target !== target) return; // removed by an earlier action's callback
+    try {
+      action.step(dt);
+    } catch (error) {
+      reportError(error, `${action.constructor.name} on "${target.name}"`);
+    }
+    if (action.target === target && action.isDone()) this.removeAction(action);
   }
 
   clear(): void {

@@ -69,6 +69,8 @@ export class AnimationClip extends Asset {
   readonly speed: number;
   readonly wrapMode: WrapMode;
   readonly curves: CurveData;
+  /** The properties that have keys, so a pose touches only those. */
+  readonly animatedProperties: readonly CurveProperty[];
   readonly activeCurve: readonly Keyframe<boolean>[];
   /** Sorted by time; events at the same time keep their declared order. */
   readonly events: readonly ClipEvent[];
@@ -83,6 +85,7 @@ export class AnimationClip extends Asset {
     this.wrapMode = data.wrapMode ?? "normal";
     this.frameData = sortedByTime(data.frames ?? []);
     this.curves = sortCurves(data.curves ?? {});
+    this.animatedProperties = CURVE_PROPERTIES.filter((p) => (this.curves[p]?.length ?? 0) > 0);
     this.activeCurve = sortedByTime(data.activeCurve ?? []);
     this.events = sortedByTime((data.events ?? []).map((e) => toClipEvent(e, data)));
   }

@@ -105,7 +105,9 @@ export class AnimationState implements Timeline {
     this.elapsed += Math.max(0, dt * this.speed);
     if (this.isAtEnd) this.elapsed = playLength(this);
     const reached = this.elapsed + TIME_EPSILON;
-    this.pending.push(...eventsBetween(this, this.clip.events, this.eventCursor, reached));
+    if (this.clip.events.length > 0) {
+      this.pending.push(...eventsBetween(this, this.clip.events, this.eventCursor, reached));
+    }
     this.eventCursor = reached;
   }
 

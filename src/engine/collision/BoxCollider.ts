@@ -32,6 +32,10 @@ export class BoxCollider extends PolygonalCollider {
     return true;
   }
 
+  protected override get isRectangle(): boolean {
+    return true;
+  }
+
   protected override localPoints(): readonly Vec2[] {
     const w = this._size.width / 2;
     const h = this._size.height / 2;

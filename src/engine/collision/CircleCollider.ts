@@ -20,6 +20,10 @@ export class CircleCollider extends Collider {
     return this._body;
   }
 
+  override get hasShape(): boolean {
+    return this._body !== null;
+  }
+
   override get world(): WorldCircle {
     this.syncWithNode();
     const r = this.worldRadius;

@@ -27,6 +27,8 @@ export abstract class Collider extends Component {
   readonly id = ++collidersCreated;
   /** @internal World bounds of the body as of the last sync. */
   readonly bounds: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  /** @internal The shape is a rectangle along the world axes as of the last sync: its bounds are the shape. */
+  axisAlignedBox = false;
   /** @internal The contacts this collider is part of. */
   readonly _contacts: Contact[] = [];
 
@@ -48,13 +50,16 @@ export abstract class Collider extends Component {
   /** @internal The shape-library body; null while the collider has no shape. */
   abstract get body(): ColliderBody | null;
 
+  /** @internal Whether there is a shape, without bringing the body up to date. */
+  abstract get hasShape(): boolean;
+
   /** The shape in world space as of now (a fresh snapshot on every read). */
   abstract get world(): WorldShape;
 
   /** The world axis-aligned box around the shape, as of now; empty at the origin without a shape. */
   getWorldAABB(): Rect {
     this.syncWithNode();
-    if (!this.body) return { x: 0, y: 0, width: 0, height: 0 };
+    if (!this.hasShape) return { x: 0, y: 0, width: 0, height: 0 };
     const b = this.bounds;
     return { x: b.minX, y: b.minY, width: b.maxX - b.minX, height: b.maxY - b.minY };
   }

@@ -7,6 +7,20 @@ export type ColliderBody = Box<Collider> | Polygon<Collider> | Circle<Collider>;
 const response = new Response();
 
 /**
+ * Exact overlap of two colliders as they were last synced. Two rectangles along the world axes
+ * overlap exactly when their bounds do, which spares the separating-axis test for the commonest
+ * pair of a battle (an unturned bullet and an unturned body).
+ */
+export function collidersOverlap(a: Collider, b: Collider): boolean {
+  if (a.axisAlignedBox && b.axisAlignedBox) {
+    const p = a.bounds;
+    const q = b.bounds;
+    return p.minX <= q.maxX && q.minX <= p.maxX && p.minY <= q.maxY && q.minY <= p.maxY;
+  }
+  return a.body !== null && b.body !== null && bodiesOverlap(a.body, b.body);
+}
+
+/**
  * Exact overlap of two bodies as they were last synced (separating axes, concave polygons
  * through their convex parts). Shapes that only graze along an edge may count either way.
  */

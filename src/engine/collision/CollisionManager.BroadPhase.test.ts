@@ -6,8 +6,8 @@ import { random } from "../time/random";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
-import { bodiesOverlap } from "./ColliderBody";
-import { boxNode, collisionWorld, HUNTER, PREY, SWARM, stepAndHear } from "./collisionTestWorld";
+import { bodiesOverlap, collidersOverlap } from "./ColliderBody";
+import { boxNode, collisionWorld, HUNTER, INERT, PREY, SWARM, stepAndHear } from "./collisionTestWorld";
 import { PolygonCollider } from "./PolygonCollider";
 
 let engine: TestEngine;
@@ -151,4 +151,82 @@ describe("large and far colliders", () => {
     }
     expect(met).toBe(20);
   });
+});
+
+describe("colliders kept filed between passes", () => {
+  const contactNames = () =>
+    director.collisionManager.contacts.map((c) => `${c.a.node.name}-${c.b.node.name}`).sort();
+
+  test("a still crowd keeps its contacts while one mover crosses it, cell after cell", () => {
+    for (let i = 0; i < 10; i++) boxNode(engine.scene, `still${i}`, PREY, i * 300, 0, 40);
+    const mover = boxNode(engine.scene, "mover", HUNTER, -200, 0, 40);
+    const met = new Set<string>();
+    for (let x = -200; x <= 3000; x += 25) {
+      mover.x = x;
+      director.step();
+      for (const name of contactNames()) met.add(name);
+      expect(contactNames().length).toBeLessThanOrEqual(1);
+    }
+    expect(met.size).toBe(10);
+  });
+
+  test.each([
+    ["joins a group that meets the other", INERT, HUNTER, ["a-b"]],
+    ["leaves for a group that meets nothing", HUNTER, INERT, []],
+    ["moves to a group that meets itself", HUNTER, SWARM, []],
+  ])("a collider that %s is filed again under its new group", (_, from, to, expected) => {
+    const a = boxNode(engine.scene, "a", from, 0);
+    boxNode(engine.scene, "b", PREY, 5);
+    director.step();
+    a.group = to;
+    director.step();
+    expect(contactNames()).toEqual(expected);
+  });
+
+  test("a self-meeting group meets within one cell, each pair once", () => {
+    for (let i = 0; i < 4; i++) boxNode(engine.scene, `s${i}`, SWARM, i * 2, 0, 10);
+    director.step();
+    expect(contactNames()).toHaveLength(6);
+  });
+
+  test("a collider switched off leaves its cells: nothing meets where it was", () => {
+    const a = boxNode(engine.scene, "a", HUNTER, 0);
+    boxNode(engine.scene, "b", PREY, 5);
+    director.step();
+    a.getComponent(BoxCollider)!.enabled = false;
+    director.step();
+    expect(contactNames()).toEqual([]);
+    a.getComponent(BoxCollider)!.enabled = true;
+    director.step();
+    expect(contactNames()).toEqual(["a-b"]);
+  });
+});
+
+describe("the exact test", () => {
+  test.each([
+    ["unturned boxes, one mirrored", 0, -1, true],
+    ["a box turned 45 degrees, its corner short of the other", 45, 1, false],
+  ])(
+    "%s: the short cut for boxes along the axes agrees with the separating-axis test",
+    (_, turn, mirror, axisAligned) => {
+      const a = new Node("a");
+      const b = new Node("b");
+      engine.scene.addChild(a);
+      engine.scene.addChild(b);
+      const boxA = a.addComponent(BoxCollider);
+      const boxB = b.addComponent(BoxCollider);
+      boxA.size = boxB.size = { width: 20, height: 20 };
+      a.scaleX = mirror;
+      b.rotation = turn;
+      for (let x = 0; x <= 40; x += 0.5) {
+        b.setPosition(x, 13);
+        boxA.syncWithNode();
+        boxB.syncWithNode();
+        expect(boxA.axisAlignedBox && boxB.axisAlignedBox).toBe(axisAligned);
+        const exact = bodiesOverlap(boxA.body!, boxB.body!);
+        // Boxes exactly edge to edge may count either way.
+        if (!(Math.abs(x - 20) < 1e-9)) expect(collidersOverlap(boxA, boxB), `x ${x}`).toBe(exact);
+      }
+    },
+  );
 });

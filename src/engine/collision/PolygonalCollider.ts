@@ -15,14 +15,26 @@ export abstract class PolygonalCollider extends Collider {
   private _body: PolygonalBody | null = null;
   /** Bounds of the turned and scaled points around the world translation. */
   private readonly reach: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  /** The world translation the body has yet to take. Most passes read only the bounds, so the body moves when read. */
+  private readonly pendingPosition = { x: 0, y: 0, due: false };
 
   override get body(): PolygonalBody | null {
-    return this._body;
+    const body = this._body;
+    const pending = this.pendingPosition;
+    if (body && pending.due) {
+      pending.due = false;
+      body.setPosition(pending.x, pending.y, true);
+    }
+    return body;
+  }
+
+  override get hasShape(): boolean {
+    return this._body !== null;
   }
 
   override get world(): WorldPolygon {
     this.syncWithNode();
-    const body = this._body;
+    const body = this.body;
     const points = body ? body.calcPoints.map((p) => ({ x: p.x + body.pos.x, y: p.y + body.pos.y })) : [];
     return { points, aabb: boundsOfPoints(points, { x: 0, y: 0, width: 0, height: 0 }) };
   }
@@ -32,9 +44,17 @@ export abstract class PolygonalCollider extends Collider {
 
   protected abstract createBody(points: SATVector[]): PolygonalBody;
 
+  /** Whether the local outline is a rectangle along the node's axes. */
+  protected get isRectangle(): boolean {
+    return false;
+  }
+
   protected override applyTransform(m: Readonly<Mat23>, reshape: boolean): void {
     if (reshape) this.reshape(m);
-    this._body?.setPosition(m.tx, m.ty, true);
+    const pending = this.pendingPosition;
+    pending.x = m.tx;
+    pending.y = m.ty;
+    pending.due = true;
     const r = this.reach;
     const b = this.bounds;
     b.minX = m.tx + r.minX;
@@ -47,8 +67,11 @@ export abstract class PolygonalCollider extends Collider {
     const local = this.localPoints();
     if (local.length === 0) {
       this._body = null;
+      this.axisAlignedBox = false;
       return;
     }
+    // Scaled, mirrored or moved, but not turned or skewed, a rectangle stays one along the axes.
+    this.axisAlignedBox = this.isRectangle && m.b === 0 && m.c === 0;
     const { x: ox, y: oy } = this.offset;
     const points = local.map((p) => {
       const x = p.x + ox;

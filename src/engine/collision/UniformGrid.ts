@@ -1,17 +1,40 @@
 import type { Collider } from "./Collider";
-import { bodiesOverlap } from "./ColliderBody";
+import { collidersOverlap } from "./ColliderBody";
 import type { CollisionMatrix } from "./CollisionMatrix";
 
-/** A collider as the grid sees it during one pass. */
-interface Entry {
-  readonly collider: Collider;
-  group: number;
+/** Where a collider stands in the grid: in no cell, in a block of cells, or on the oversized list. */
+enum Placement {
+  None,
+  Cells,
+  Oversized,
 }
 
+/** A collider as the grid keeps it between passes. */
+interface Entry {
+  readonly collider: Collider;
+  /** The group it was placed under; a change of group places it again. */
+  group: number;
+  placement: Placement;
+  /** The block of cells it is filed in, while placed in cells. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** Its shape's version when it was filed: an unchanged shape stays where it is. */
+  version: number;
+  /** Its index in the oversized list, while on it. */
+  slot: number;
+}
+
+/** One cell: its colliders filed by collision group, and the groups present, in order of arrival. */
 interface Cell {
   readonly x: number;
   readonly y: number;
-  readonly entries: Entry[];
+  readonly byGroup: Entry[][];
+  readonly groups: number[];
+  count: number;
+  /** Its index in the list of cells in use, while it holds anything. */
+  slot: number;
 }
 
 export type TouchVisitor = (a: Collider, b: Collider) => void;
@@ -25,18 +48,19 @@ const CELL_TABLE_LIMIT = 4096;
 const ROW_STRIDE = 2 ** 21;
 
 /**
- * Broad phase: a uniform grid rebuilt at every pass. Rebuilding costs a few array pushes per
- * collider, where keeping a bounding-volume tree in order costs a remove and an insert for every
- * mover; in a crowded battle where nearly everything moves every step, the rebuilt grid found
- * the pairs about three times faster than the shape library's tree.
+ * Broad phase: a uniform grid that keeps its colliders filed between passes. A pass syncs every
+ * collider and moves only those whose cells changed, so still colliders cost a comparison; movers
+ * mostly stay in their cells from one step to the next. Each cell files its colliders by group,
+ * and only pairs of groups that the matrix lets meet are ever compared: a cell crowded with
+ * bullets or goods costs nothing for the pairs among them.
  */
 export class UniformGrid {
   private readonly entries: Entry[] = [];
   private readonly slots = new Map<Collider, number>();
   private readonly cells = new Map<number, Cell>();
-  private readonly filled: Cell[] = [];
-  private readonly placed: Entry[] = [];
+  private readonly inUse: Cell[] = [];
   private readonly oversized: Entry[] = [];
+  private groupCount = 0;
 
   constructor(private readonly cellSize = DEFAULT_CELL_SIZE) {}
 
@@ -47,12 +71,23 @@ export class UniformGrid {
   add(collider: Collider): void {
     if (this.slots.has(collider)) return;
     this.slots.set(collider, this.entries.length);
-    this.entries.push({ collider, group: 0 });
+    this.entries.push({
+      collider,
+      group: -1,
+      placement: Placement.None,
+      x0: 0,
+      y0: 0,
+      x1: -1,
+      y1: -1,
+      version: -1,
+      slot: -1,
+    });
   }
 
   remove(collider: Collider): boolean {
     const slot = this.slots.get(collider);
     if (slot === undefined) return false;
+    this.unplace(this.entries[slot]!);
     const last = this.entries.pop()!;
     if (last.collider !== collider) {
       this.entries[slot] = last;
@@ -66,86 +101,200 @@ export class UniformGrid {
     this.entries.length = 0;
     this.slots.clear();
     this.cells.clear();
-    this.filled.length = 0;
-    this.placed.length = 0;
+    this.inUse.length = 0;
     this.oversized.length = 0;
   }
 
-  /** Syncs the colliders that can meet anything, then visits each touching pair once. */
+  /** Brings every collider's filing up to date, then visits each touching pair once. */
   forEachTouchingPair(matrix: CollisionMatrix, visit: TouchVisitor): void {
-    this.place(matrix);
-    for (const cell of this.filled) this.visitCell(cell, matrix, visit);
+    this.refile(matrix);
+    for (const cell of this.inUse) this.visitCell(cell, matrix, visit);
     this.visitOversized(matrix, visit);
   }
 
-  private place(matrix: CollisionMatrix): void {
-    for (const cell of this.filled) cell.entries.length = 0;
+  private refile(matrix: CollisionMatrix): void {
+    if (matrix.groupNames.length !== this.groupCount) this.restart(matrix.groupNames.length);
     // Colliders wandering over a large world would otherwise leave a trail of empty cells.
-    if (this.cells.size > CELL_TABLE_LIMIT && this.cells.size > 4 * this.filled.length) this.cells.clear();
-    this.filled.length = 0;
-    this.placed.length = 0;
-    this.oversized.length = 0;
+    if (this.cells.size > CELL_TABLE_LIMIT && this.cells.size > 4 * this.inUse.length)
+      this.forgetEmptyCells();
+    for (const entry of this.entries) this.refileEntry(entry, matrix);
+  }
+
+  private refileEntry(entry: Entry, matrix: CollisionMatrix): void {
+    const collider = entry.collider;
+    const group = collider.node.group;
+    if (!matrix.collidesWithAnything(group)) {
+      this.unplace(entry);
+      entry.group = group;
+      return;
+    }
+    collider.syncWithNode();
+    const version = collider.shapeVersion;
+    if (group === entry.group && version === entry.version && entry.placement !== Placement.None) return;
+    if (!collider.hasShape) {
+      this.unplace(entry);
+      return;
+    }
     const size = this.cellSize;
-    for (const entry of this.entries) {
-      const collider = entry.collider;
-      entry.group = collider.node.group;
-      if (!matrix.collidesWithAnything(entry.group)) continue;
-      collider.syncWithNode();
-      if (!collider.body) continue;
-      const b = collider.bounds;
-      const x0 = Math.floor(b.minX / size);
-      const y0 = Math.floor(b.minY / size);
-      const x1 = Math.floor(b.maxX / size);
-      const y1 = Math.floor(b.maxY / size);
-      const cellCount = (x1 - x0 + 1) * (y1 - y0 + 1);
-      if (!(cellCount > 0)) continue;
-      if (cellCount > MAX_CELLS_PER_COLLIDER) {
-        this.oversized.push(entry);
-        continue;
+    const b = collider.bounds;
+    const x0 = Math.floor(b.minX / size);
+    const y0 = Math.floor(b.minY / size);
+    const x1 = Math.floor(b.maxX / size);
+    const y1 = Math.floor(b.maxY / size);
+    entry.version = version;
+    const cellCount = (x1 - x0 + 1) * (y1 - y0 + 1);
+    const placement = !(cellCount > 0)
+      ? Placement.None
+      : cellCount > MAX_CELLS_PER_COLLIDER
+        ? Placement.Oversized
+        : Placement.Cells;
+    const same =
+      placement === entry.placement &&
+      group === entry.group &&
+      (placement !== Placement.Cells ||
+        (x0 === entry.x0 && y0 === entry.y0 && x1 === entry.x1 && y1 === entry.y1));
+    if (same) return;
+    this.unplace(entry);
+    entry.group = group;
+    if (placement === Placement.Cells) this.fileInCells(entry, x0, y0, x1, y1);
+    else if (placement === Placement.Oversized) this.fileOversized(entry);
+  }
+
+  private fileInCells(entry: Entry, x0: number, y0: number, x1: number, y1: number): void {
+    entry.placement = Placement.Cells;
+    entry.x0 = x0;
+    entry.y0 = y0;
+    entry.x1 = x1;
+    entry.y1 = y1;
+    for (let x = x0; x <= x1; x++) {
+      for (let y = y0; y <= y1; y++) this.addToCell(this.cellAt(x, y), entry);
+    }
+  }
+
+  private fileOversized(entry: Entry): void {
+    entry.placement = Placement.Oversized;
+    entry.slot = this.oversized.length;
+    this.oversized.push(entry);
+  }
+
+  private unplace(entry: Entry): void {
+    if (entry.placement === Placement.Cells) {
+      for (let x = entry.x0; x <= entry.x1; x++) {
+        for (let y = entry.y0; y <= entry.y1; y++) {
+          const cell = this.cells.get(x * ROW_STRIDE + y);
+          if (cell) this.removeFromCell(cell, entry);
+        }
       }
-      this.placed.push(entry);
-      for (let x = x0; x <= x1; x++) {
-        for (let y = y0; y <= y1; y++) this.cellAt(x, y).entries.push(entry);
+    } else if (entry.placement === Placement.Oversized) {
+      const last = this.oversized.pop()!;
+      if (last !== entry) {
+        this.oversized[entry.slot] = last;
+        last.slot = entry.slot;
       }
     }
+    entry.placement = Placement.None;
   }
 
   private cellAt(x: number, y: number): Cell {
     const key = x * ROW_STRIDE + y;
     let cell = this.cells.get(key);
     if (!cell) {
-      cell = { x, y, entries: [] };
+      cell = {
+        x,
+        y,
+        byGroup: Array.from({ length: this.groupCount }, () => []),
+        groups: [],
+        count: 0,
+        slot: -1,
+      };
       this.cells.set(key, cell);
     }
-    if (cell.entries.length === 0) this.filled.push(cell);
     return cell;
   }
 
+  private addToCell(cell: Cell, entry: Entry): void {
+    const list = cell.byGroup[entry.group]!;
+    if (list.length === 0) cell.groups.push(entry.group);
+    list.push(entry);
+    if (cell.count++ === 0) {
+      cell.slot = this.inUse.length;
+      this.inUse.push(cell);
+    }
+  }
+
+  private removeFromCell(cell: Cell, entry: Entry): void {
+    const list = cell.byGroup[entry.group]!;
+    const i = list.indexOf(entry);
+    if (i < 0) return;
+    list[i] = list[list.length - 1]!;
+    list.pop();
+    if (list.length === 0) cell.groups.splice(cell.groups.indexOf(entry.group), 1);
+    if (--cell.count > 0) return;
+    const last = this.inUse.pop()!;
+    if (last !== cell) {
+      this.inUse[cell.slot] = last;
+      last.slot = cell.slot;
+    }
+    cell.slot = -1;
+  }
+
+  /** A new group table: every collider is filed afresh under it. */
+  private restart(groupCount: number): void {
+    for (const entry of this.entries) {
+      this.unplace(entry);
+      entry.group = -1;
+    }
+    this.cells.clear();
+    this.inUse.length = 0;
+    this.groupCount = groupCount;
+  }
+
+  private forgetEmptyCells(): void {
+    for (const [key, cell] of this.cells) if (cell.count === 0) this.cells.delete(key);
+  }
+
+  /** Pairs of the groups present in the cell that may meet, each group with itself when allowed. */
   private visitCell(cell: Cell, matrix: CollisionMatrix, visit: TouchVisitor): void {
-    const list = cell.entries;
-    const size = this.cellSize;
-    for (let i = 0; i < list.length; i++) {
-      const p = list[i]!;
-      const pb = p.collider.bounds;
-      for (let j = i + 1; j < list.length; j++) {
-        const q = list[j]!;
-        // Only groups that meet something are placed, so the unchecked lookup is safe here.
-        if (!matrix.pairCollides(p.group, q.group)) continue;
-        const qb = q.collider.bounds;
-        if (pb.minX > qb.maxX || qb.minX > pb.maxX || pb.minY > qb.maxY || qb.minY > pb.maxY) continue;
-        // A pair sharing several cells is tested only in the cell holding its overlap's lower-left corner.
-        if (Math.floor(Math.max(pb.minX, qb.minX) / size) !== cell.x) continue;
-        if (Math.floor(Math.max(pb.minY, qb.minY) / size) !== cell.y) continue;
-        touchIfOverlapping(p, q, visit);
+    const groups = cell.groups;
+    for (let i = 0; i < groups.length; i++) {
+      const g = groups[i]!;
+      const own = cell.byGroup[g]!;
+      if (matrix.pairCollides(g, g)) this.visitWithin(cell, own, visit);
+      for (let j = i + 1; j < groups.length; j++) {
+        const h = groups[j]!;
+        if (matrix.pairCollides(g, h)) this.visitBetween(cell, own, cell.byGroup[h]!, visit);
       }
     }
   }
 
+  private visitWithin(cell: Cell, list: Entry[], visit: TouchVisitor): void {
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) this.visitIfHere(cell, list[i]!, list[j]!, visit);
+    }
+  }
+
+  private visitBetween(cell: Cell, first: Entry[], second: Entry[], visit: TouchVisitor): void {
+    for (const p of first) for (const q of second) this.visitIfHere(cell, p, q, visit);
+  }
+
+  private visitIfHere(cell: Cell, p: Entry, q: Entry, visit: TouchVisitor): void {
+    const pb = p.collider.bounds;
+    const qb = q.collider.bounds;
+    if (pb.minX > qb.maxX || qb.minX > pb.maxX || pb.minY > qb.maxY || qb.minY > pb.maxY) return;
+    // A pair sharing several cells is tested only in the cell holding its overlap's lower-left corner.
+    const size = this.cellSize;
+    if (Math.floor(Math.max(pb.minX, qb.minX) / size) !== cell.x) return;
+    if (Math.floor(Math.max(pb.minY, qb.minY) / size) !== cell.y) return;
+    touchIfOverlapping(p, q, visit);
+  }
+
   private visitOversized(matrix: CollisionMatrix, visit: TouchVisitor): void {
     const big = this.oversized;
+    if (big.length === 0) return;
     for (let i = 0; i < big.length; i++) {
       const p = big[i]!;
-      for (const q of this.placed) {
+      for (const q of this.entries) {
+        if (q.placement !== Placement.Cells) continue;
         if (matrix.pairCollides(p.group, q.group) && boundsMeet(p, q)) touchIfOverlapping(p, q, visit);
       }
       for (let j = i + 1; j < big.length; j++) {
@@ -167,5 +316,5 @@ function touchIfOverlapping(p: Entry, q: Entry, visit: TouchVisitor): void {
   const b = q.collider;
   // Colliders of one node never meet each other.
   if (a.node === b.node) return;
-  if (bodiesOverlap(a.body!, b.body!)) visit(a, b);
+  if (collidersOverlap(a, b)) visit(a, b);
 }
