@@ -94,7 +94,10 @@ describe("the defended structure", () => {
   test("the hundredth contact brings it down in a big explosion, and the hero falls a second later", () => {
     const { defense, walker, touch, game, hero, timers } = holdTheLine();
     const explode = vi.spyOn(game, "createBombEffect");
-    const { body } = walker();
+    const { node, body } = walker();
+    // Only the walker touches the band: the level's other enemies, real kinds that walk and
+    // dash about for the 20 s this takes, are taken off the field.
+    for (const other of game.enemysSortArray) if (other !== node) other.active = false;
     for (let i = 0; i < 100; i++) {
       touch(body);
       director.stepSeconds(0.2);
