@@ -1,0 +1,130 @@
+// Test material: a stand-in room for the reward panels, and what the tests read from it.
+import "../../../assets/art";
+import "../../../assets/prefab/reward";
+import "./index";
+import { vi } from "vitest";
+import { type MemoryStorage, MemoryStorage as Storage, setStorage } from "../../../engine/platform/storage";
+import { AudioClip } from "../../../engine/resources/assets";
+import { loader } from "../../../engine/resources/loader";
+import { instantiate, type Prefab } from "../../../engine/resources/Prefab";
+import { Component, registerComponent } from "../../../engine/scene/Component";
+import { director } from "../../../engine/scene/Director";
+import { Node } from "../../../engine/scene/Node";
+import { createTestEngine, type TestEngine } from "../../../engine/testing";
+import { setClock } from "../../../engine/time/clock";
+import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
+import { resetGameState } from "../../../game/mode/resetState";
+import { resetPageValues } from "../../../platform/pageValues";
+import type { RewardRoom } from "./roomLink";
+
+/** Records what the panels ask of the room. */
+export class RoomStandIn extends Component implements RewardRoom {
+  annAudio: AudioClip | null = new AudioClip("click", 0.1);
+  teachNode: Node | null = null;
+  shopPanel: Node | null = null;
+  hero: Node | null = null;
+  goldRefreshes = 0;
+  panelCalls: boolean[] = [];
+  loadedHeroes: number[] = [];
+  gunsLoaded: number[] = [];
+  hintsDone: number[] = [];
+  packsOpened: string[] = [];
+
+  override onLoad(): void {
+    this.node.script = this;
+    this.teachNode = scriptNode("teachNode", { finishTeach: (k: number) => this.hintsDone.push(k) });
+    this.hero = scriptNode("hero", { loadGun: (w: number) => this.gunsLoaded.push(w) });
+    this.node.addChild(this.teachNode);
+  }
+
+  changeGold(): void {
+    this.goldRefreshes++;
+  }
+
+  openPanelTo(opening: boolean): void {
+    this.panelCalls.push(opening);
+  }
+
+  loadHero(index: number): void {
+    this.loadedHeroes.push(index);
+  }
+
+  shareStrrterPackeBtn(): void {
+    this.packsOpened.push("starter");
+  }
+
+  protozPackeBtn(): void {
+    this.packsOpened.push("proton");
+  }
+}
+
+registerComponent("RoomStandIn", RoomStandIn);
+
+function scriptNode(name: string, script: object): Node {
+  const node = new Node(name);
+  node.script = script;
+  return node;
+}
+
+/** A popup asked for through `getRewardGoods`. */
+export interface PopupCall {
+  parent: Node;
+  x: number;
+  y: number;
+  rewards: RewardMap;
+  nextSceneName: string | undefined;
+}
+
+export interface RewardRoomFixture extends TestEngine {
+  room: RoomStandIn;
+  storage: MemoryStorage;
+  popups: PopupCall[];
+  /** Sets the wall clock; web timers keep their own time. */
+  setNow(ms: number): void;
+  /** Places a panel prefab under `parent` (the room's Canvas by default) and runs its start. */
+  addPanel(path: string, parent?: Node): Node;
+}
+
+/**
+ * A fresh engine whose Canvas carries the stand-in room, with fresh memory (as at program start),
+ * the given storage (empty by default), a wall clock set by hand and every reward popup recorded
+ * instead of opened.
+ */
+export function makeRewardRoom(
+  options: { now?: number; seed?: number; storage?: MemoryStorage } = {},
+): RewardRoomFixture {
+  resetGameState();
+  resetPageValues();
+  const storage = options.storage ?? new Storage();
+  setStorage(storage);
+  const engine = createTestEngine({ seed: options.seed ?? 1 });
+  let wall = options.now ?? new Date(2025, 4, 10, 12, 0, 0).getTime();
+  setClock(() => wall);
+  const room = engine.canvas.addComponent(RoomStandIn);
+  const popups: PopupCall[] = [];
+  vi.spyOn(GameFunction, "getRewardGoods").mockImplementation((parent, x, y, rewards, nextSceneName) => {
+    popups.push({ parent, x, y, rewards: { ...rewards }, nextSceneName });
+  });
+  return {
+    ...engine,
+    room,
+    storage,
+    popups,
+    setNow: (ms) => {
+      wall = ms;
+    },
+    addPanel: (path, parent = engine.canvas) => {
+      const prefab = loader.getRes<Prefab>(path, "prefab");
+      if (!prefab) throw new Error(`no prefab at "${path}"`);
+      const node = instantiate(prefab);
+      parent.addChild(node);
+      director.step();
+      return node;
+    },
+  };
+}
+
+/** A local time as the sign-in and the online clock read days. */
+export function localTime(year: number, month: number, day: number, hour = 12): number {
+  return new Date(year, month - 1, day, hour, 0, 0).getTime();
+}
