@@ -59,7 +59,7 @@ export class Day7Panel extends Component {
       newDay = false;
     }
     loadField("day7Data");
-    GameData.day7Data.forEach((_, step) => this.showMark(step));
+    for (let step = 0; step < SIGN_IN_DAYS; step++) this.showMark(step);
     if (newDay) {
       this.dayIndex++;
       writeSaved("dayIndex", this.dayIndex);
