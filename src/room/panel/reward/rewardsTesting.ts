@@ -14,6 +14,7 @@ import { createTestEngine, type TestEngine } from "../../../engine/testing";
 import { setClock } from "../../../engine/time/clock";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { resetGameState } from "../../../game/mode/resetState";
+import { Platform } from "../../../platform/Platform";
 import { resetPageValues } from "../../../platform/pageValues";
 import type { RewardRoom } from "./roomLink";
 
@@ -75,12 +76,46 @@ export interface PopupCall {
   nextSceneName: string | undefined;
 }
 
+/**
+ * A rewarded video asked for through the facade, answered as the host glue answers: on a close
+ * `complete` runs, then the reward when the video was watched to its end; a failure runs the error
+ * handler.
+ */
+export interface VideoAsk {
+  watch(): void;
+  closeEarly(): void;
+  fail(): void;
+}
+
+type Callback = (() => void) | null | undefined;
+
+function videoAsk(back: Callback, complete: Callback, errorBack: Callback): VideoAsk {
+  let answered = false;
+  const answer = (run: () => void) => {
+    if (answered) throw new Error("this video was answered already");
+    answered = true;
+    run();
+  };
+  return {
+    watch: () =>
+      answer(() => {
+        complete?.();
+        back?.();
+      }),
+    closeEarly: () => answer(() => complete?.()),
+    fail: () => answer(() => errorBack?.()),
+  };
+}
+
 export interface RewardRoomFixture extends TestEngine {
   room: RoomStandIn;
   storage: MemoryStorage;
   popups: PopupCall[];
+  videos: VideoAsk[];
   /** Sets the wall clock; web timers keep their own time. */
   setNow(ms: number): void;
+  /** The room's main layer and its right group, where the online-time panel hangs. */
+  addRightGroup(): Node;
   /** Places a panel prefab under `parent` (the room's Canvas by default) and runs its start. */
   addPanel(path: string, parent?: Node): Node;
 }
@@ -105,13 +140,25 @@ export function makeRewardRoom(
   vi.spyOn(GameFunction, "getRewardGoods").mockImplementation((parent, x, y, rewards, nextSceneName) => {
     popups.push({ parent, x, y, rewards: { ...rewards }, nextSceneName });
   });
+  const videos: VideoAsk[] = [];
+  vi.spyOn(Platform, "showAd_video").mockImplementation((back, complete, errorBack) => {
+    videos.push(videoAsk(back, complete, errorBack));
+  });
   return {
     ...engine,
     room,
     storage,
     popups,
+    videos,
     setNow: (ms) => {
       wall = ms;
+    },
+    addRightGroup: () => {
+      const roomUI = new Node("roomUI");
+      const right = new Node("right");
+      roomUI.addChild(right);
+      engine.canvas.addChild(roomUI);
+      return right;
     },
     addPanel: (path, parent = engine.canvas) => {
       const prefab = loader.getRes<Prefab>(path, "prefab");
