@@ -2,6 +2,10 @@
 import "../../art/ui";
 import "./day7Panel";
 import "./onlineRewardPanel";
+import "./sharePacks";
+import "./shopPanel";
 
 export { DAY7_PANEL } from "./day7Panel";
 export { ONLINE_PANEL_HEIGHT, ONLINE_PANEL_WIDTH, ONLINE_REWARD_PANEL } from "./onlineRewardPanel";
+export { PROTON_PACK, STARTER_PACK } from "./sharePacks";
+export { SHOP_PANEL } from "./shopPanel";

@@ -123,6 +123,8 @@ export interface ButtonOptions {
   fontSize?: number;
   /** Children drawn over the face (icons, price labels). */
   children?: readonly NodeData[];
+  /** The path from the prefab's root to the node holding the button, when it is not the root. */
+  under?: string;
 }
 
 /**
@@ -149,6 +151,7 @@ export function button(
     );
   }
   children.push(...(options.children ?? []));
+  const path = options.under ? `${options.under}/${name}` : name;
   return {
     name,
     x,
@@ -156,7 +159,7 @@ export function button(
     width,
     height,
     components: [
-      { type: "Button", props: { clickEvents, transition: "color", target: ref.node(`${name}/face`) } },
+      { type: "Button", props: { clickEvents, transition: "color", target: ref.node(`${path}/face`) } },
     ],
     children,
   };
