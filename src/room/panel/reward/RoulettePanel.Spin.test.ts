@@ -81,8 +81,11 @@ describe("the lucky wheel's draw", () => {
     const counts = Array<number>(10).fill(0);
     for (let i = 0; i < spins; i++) counts[chooseTarget(FunTools.getRandomNum)]!++;
     const expected = [37.26, 11.718, 5.022, 2, 25.2, 10.8, 2, 2, 2, 2];
-    const shares = counts.map((c) => (100 * c) / spins);
-    shares.forEach((share, item) => expect(share, `item ${item}`).toBeCloseTo(expected[item]!, 0));
+    // Half a percentage point is over four standard deviations at this many spins.
+    const off = counts
+      .map((count, item) => ({ item, share: (100 * count) / spins }))
+      .filter(({ item, share }) => Math.abs(share - expected[item]!) > 0.5);
+    expect(off).toEqual([]);
   });
 
   test.each(Object.keys(DRAWS_FOR).map(Number))("the scripted draws pick item %i", (item) => {
