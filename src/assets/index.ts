@@ -2,6 +2,7 @@ import type { SceneSource } from "../engine/scene/Director";
 import type { SceneName } from "../settings/scenes";
 import { gameScene } from "./scene/game";
 import { loadScene } from "./scene/load";
+import { rankScene } from "./scene/rank";
 import { roomScene } from "./scene/room";
 import { storyScene } from "./story/story";
 
@@ -13,4 +14,5 @@ export const sceneSources: Partial<Record<SceneName, SceneSource>> = {
   load: loadScene,
   room: roomScene,
   game: gameScene,
+  rank: rankScene,
 };

@@ -1,4 +1,7 @@
 // The lobby's components, registered by name for scene and prefab data.
+import "../public/RankWorldListItem";
+import "../public/ScrollRefreshItem";
+import "../public/ScrollRefreshView";
 import "./Load";
 import "./Story";
 import "./lobby/Room";
@@ -7,6 +10,8 @@ import "./lobby/WeapPanel";
 import "./lobby/SelectLevel";
 import "./lobby/LevelButton";
 import "./panel/level/ModePanel";
+import "./panel/reward";
+import "./Rank";
 
 export { Load } from "./Load";
 export { LevelButton } from "./lobby/LevelButton";
@@ -15,4 +20,5 @@ export { RoomTeach } from "./lobby/RoomTeach";
 export { SelectLevel } from "./lobby/SelectLevel";
 export { WeapPanel } from "./lobby/WeapPanel";
 export { ModePanel } from "./panel/level/ModePanel";
+export { Rank } from "./Rank";
 export { Story } from "./Story";

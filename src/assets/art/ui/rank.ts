@@ -113,3 +113,14 @@ function avatarDefault(): Raster {
 
 uiFrame({ name: "ui_avatar_frame", size: [34, 34], group: "rank" }, avatarFrame);
 uiFrame({ name: "ui_avatar_default", look: "box", size: [30, 30], group: "rank" }, avatarDefault);
+
+/** The plain face a list row shows before its player's picture arrives: 24 x 24, shown at 48. */
+function rowAvatarDefault(): Raster {
+  const r = new Raster(24, 24).fillRect(0, 0, 24, 24, "ink");
+  r.fillRect(1, 1, 22, 22, "sky1");
+  r.fillRect(1, 17, 22, 6, "sky0");
+  r.blit(catHeadIcon("grey2", "grey1"), 2, 2);
+  return r;
+}
+
+uiFrame({ name: "ui_avatar_row", look: "box", size: [24, 24], group: "rank" }, rowAvatarDefault);
