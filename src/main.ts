@@ -20,6 +20,7 @@ import "./platform/Mode";
 import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { sampleCanvas } from "./render/canvasSample";
+import { registerRewardFixture } from "./room/panel/reward/fixture/rewardFixtureScene";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
@@ -31,6 +32,7 @@ function setUpGame(): string {
   applyBuildSettings(sceneSources);
   registerWidgetFixture();
   registerGallery();
+  registerRewardFixture();
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
   applyBossQuery(params);

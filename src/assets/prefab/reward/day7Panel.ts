@@ -5,6 +5,7 @@ import {
   backdrop,
   button,
   catalogueSprite,
+  claimedStamp,
   clickTo,
   closeButton,
   frame,
@@ -66,7 +67,7 @@ function dayCard(step: number): NodeData {
       text("day", `DAY ${step + 1}`, 0, CARD_HEIGHT / 2 - 16, { fontSize: 16, width: width - 24 }),
       day.picture,
       text("caption", day.caption, 0, -56, { fontSize: 16, width: width - 24, colour: GOLD }),
-      picture("get", "ui_day_got", width / 2 - 32, -CARD_HEIGHT / 2 + 40, 2, { active: false }),
+      claimedStamp(0, 6),
     ],
   };
 }

@@ -1,17 +1,17 @@
 import { type NodeData, ref } from "../../../engine/resources/Prefab";
 import { definePrefab, partPath, sizedSpriteOf } from "../definePrefab";
-import { button, clickTo, frame, GOLD, picture, text } from "./rewardKit";
+import { button, claimedStamp, clickTo, frame, GOLD, picture, text } from "./rewardKit";
 
 /** The online-time rewards: four chests with their bars, the day's clock and two claim buttons. */
 export const ONLINE_REWARD_PANEL = partPath("onlineRewardPanel");
 
-export const ONLINE_PANEL_WIDTH = 320;
+export const ONLINE_PANEL_WIDTH = 368;
 export const ONLINE_PANEL_HEIGHT = 250;
 
-const PITCH = 76;
+const PITCH = 84;
 /** The clock reads these minutes as each slot opens. */
 const SLOT_LABELS = ["6min", "16min", "31min", "61min"];
-const BAR_WIDTH = 56;
+const BAR_WIDTH = 64;
 
 const slotX = (k: number) => (k - 1.5) * PITCH;
 
@@ -34,33 +34,35 @@ function slotMark(k: number): NodeData {
       picture("back", "ui_chest", 0, 0),
       picture("on", "ui_chest_open", 0, 0, 2, { active: false }),
       text("label", SLOT_LABELS[k]!, 0, 44, { fontSize: 16, width: PITCH - 4 }),
-      picture("get", "ui_day_got", 14, -10, 1.5, { active: false }),
+      claimedStamp(16, -12, 1),
     ],
   };
 }
 
-/** A bar under each chest, empty as built. */
+/** A bar under each chest, empty as built; drawn at the art's scale, so its lengths are halved. */
 function slotBar(k: number): NodeData {
   const name = "pro" + k;
+  const length = BAR_WIDTH / 2;
   return {
     name,
     x: slotX(k),
     y: -34,
-    width: BAR_WIDTH + 8,
-    height: 16,
+    width: length + 4,
+    height: 8,
+    scale: 2,
     components: [
       sizedSpriteOf("ui_bar_back", "sliced"),
       {
         type: "ProgressBar",
-        props: { barSprite: ref.node(`lineNode/${name}/bar`), totalLength: BAR_WIDTH, progress: 0 },
+        props: { barSprite: ref.node(`lineNode/${name}/bar`), totalLength: length, progress: 0 },
       },
     ],
     children: [
       {
         name: "bar",
-        x: -BAR_WIDTH / 2,
+        x: -length / 2,
         width: 0,
-        height: 8,
+        height: 4,
         anchorX: 0,
         components: [sizedSpriteOf("ui_bar_fill_yellow", "sliced")],
       },
@@ -90,19 +92,19 @@ export const onlineRewardPanelData: NodeData = {
       name: "clock",
       y: 96,
       children: [
-        picture("icon", "ui_icon_clock", -56, 0),
+        picture("icon", "ui_icon_clock", -84, 0),
         text("time", "00:00", 16, 0, { fontSize: 24, width: 120, colour: GOLD }),
       ],
     },
     { name: "minNode", children: [0, 1, 2, 3].map(slotMark) },
     { name: "lineNode", children: [0, 1, 2, 3].map(slotBar) },
-    button("lingquBtn", -72, -82, 128, 52, clickTo("OnlineRewardPanel", "lingquGetBtn"), {
+    button("lingquBtn", -84, -82, 152, 52, clickTo("OnlineRewardPanel", "lingquGetBtn"), {
       caption: "CLAIM",
     }),
-    button("getBtn", 72, -82, 128, 52, clickTo("OnlineRewardPanel", "shipGetBtn"), {
+    button("getBtn", 84, -82, 152, 52, clickTo("OnlineRewardPanel", "shipGetBtn"), {
       colour: "yellow",
       caption: "CLAIM",
-      children: [picture("video", "ui_btn_video", -44, 2, 1)],
+      icon: { frame: "ui_btn_video", scale: 1 },
     }),
   ],
 };

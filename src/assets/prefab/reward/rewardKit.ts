@@ -125,6 +125,8 @@ export interface ButtonOptions {
   children?: readonly NodeData[];
   /** The path from the prefab's root to the node holding the button, when it is not the root. */
   under?: string;
+  /** A picture before the caption, which then moves right to make room for it. */
+  icon?: { frame: string; scale?: number };
 }
 
 /**
@@ -141,11 +143,14 @@ export function button(
   options: ButtonOptions = {},
 ): NodeData {
   const children: NodeData[] = [frame("face", `ui_button_${options.colour ?? "green"}`, width, height)];
+  const icon = options.icon;
+  const iconRoom = icon ? 36 : 0;
+  if (icon) children.push(picture("icon", icon.frame, -width / 2 + 14 + iconRoom / 2, 2, icon.scale ?? 1.5));
   if (options.caption !== undefined) {
     children.push(
-      text("label", options.caption, 0, 2, {
+      text("label", options.caption, iconRoom / 2, 2, {
         fontSize: options.fontSize ?? 16,
-        width: width - 16,
+        width: width - 16 - iconRoom,
         colour: CREAM,
       }),
     );
@@ -212,3 +217,11 @@ export const REWARD_ICONS = {
   blood: "ui_icon_heal",
   bomb: "ui_icon_bomb",
 } as const;
+
+/**
+ * The claimed stamp "get": a plain node holding the stamp's picture, so that the panels' pop
+ * (scale 3 shrinking to 1) works on the node while the picture keeps its own scale.
+ */
+export function claimedStamp(x: number, y: number, pictureScale = ART_SCALE): NodeData {
+  return { name: "get", x, y, active: false, children: [picture("stamp", "ui_day_got", 0, 0, pictureScale)] };
+}

@@ -97,7 +97,7 @@ export const roulettePanelData: NodeData = {
       colour: "yellow",
       caption: "FREE SPIN",
       fontSize: 24,
-      children: [picture("video", "ui_btn_video", -116, 2, 1.5)],
+      icon: { frame: "ui_btn_video", scale: 2 },
     }),
     closeButton(472, 282, clickTo("RoulettePanel", "close")),
   ],

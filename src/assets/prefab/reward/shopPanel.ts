@@ -47,7 +47,7 @@ function offerCard(offer: number): NodeData {
         colour: "yellow",
         caption: "FREE",
         under: "offer" + offer,
-        children: [picture("video", "ui_btn_video", -56, 2, 1.5)],
+        icon: { frame: "ui_btn_video" },
       }),
     ],
   };
