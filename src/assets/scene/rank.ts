@@ -25,7 +25,6 @@ function podium(place: number, x: number, blockHeight: number): NodeData {
     y: PODIUM_BASE,
     children: [
       { name: "block", scale: 3, anchorY: 0, components: [spriteOf(`ui_podium${place + 1}`)] },
-      { name: "frame", y: headY, scale: 2, components: [spriteOf("ui_avatar_frame")] },
       {
         name: "head",
         y: headY,
@@ -34,6 +33,8 @@ function podium(place: number, x: number, blockHeight: number): NodeData {
         scale: 2,
         components: [sizedSpriteOf("ui_avatar_default", "simple")],
       },
+      // Over the picture, whose edge its clear middle frames.
+      { name: "frame", y: headY, scale: 2, components: [spriteOf("ui_avatar_frame")] },
       { name: "medal", x: 44, y: headY - 40, scale: 2, components: [spriteOf(`ui_medal${place + 1}`)] },
     ],
   };

@@ -27,7 +27,7 @@ function label(
     components: [
       {
         type: "Label",
-        props: { string: "", fontSize, horizontalAlign: align, overflow: "shrink", enableWrapText: false },
+        props: { overflow: "shrink", enableWrapText: false, fontSize, horizontalAlign: align, string: "" },
       },
       { type: "LabelOutline", props: { color: INK, width: 2 } },
     ],

@@ -72,7 +72,8 @@ export function text(
   const components: ComponentData[] = [
     {
       type: "Label",
-      props: { string, fontSize, horizontalAlign: align, overflow: "shrink", enableWrapText: false },
+      // The box is set before the text: a label without overflow would take the text's size.
+      props: { overflow: "shrink", enableWrapText: false, fontSize, horizontalAlign: align, string },
     },
   ];
   if (options.outline !== false) components.push({ type: "LabelOutline", props: { color: INK, width: 2 } });
