@@ -1,11 +1,11 @@
 import "../art";
 import "../sound";
-import "../prefab/rank/rankItemPre";
+import "../prefab/panel/other/rankItemPre";
 import { type NodeData, ref } from "../../engine/resources/Prefab";
 import { type SceneData, sceneSource } from "../../engine/resources/sceneData";
 import type { SceneSource } from "../../engine/scene/Director";
 import { sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
-import { RANK_ITEM_PREFAB } from "../prefab/rank/rankItemPre";
+import { RANK_ITEM_PREFAB } from "../prefab/panel/other/rankItemPre";
 import { CREAM, frame, ribbonTitle, text } from "../prefab/reward/rewardKit";
 import { SoundPaths } from "../sound";
 

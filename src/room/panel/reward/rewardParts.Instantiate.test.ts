@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
 import "../../index";
 import "../../../assets/art";
-import "../../../assets/prefab/rank/rankItemPre";
-import { RANK_ITEM_PREFAB } from "../../../assets/prefab/rank/rankItemPre";
+import "../../../assets/prefab/panel/other/rankItemPre";
+import { GET_SUCC_PANEL } from "../../../assets/prefab/panel/getSuccPanel";
+import { RANK_ITEM_PREFAB } from "../../../assets/prefab/panel/other/rankItemPre";
 import {
   DAY7_PANEL,
-  GET_SUCC_PANEL,
   ONLINE_REWARD_PANEL,
   PROTON_PACK,
   ROULETTE_PANEL,

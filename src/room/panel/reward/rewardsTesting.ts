@@ -1,6 +1,8 @@
 // Test material: a stand-in room for the reward panels, and what the tests read from it.
 import "../../../assets/art";
+import "../../../assets/prefab/panel";
 import "../../../assets/prefab/reward";
+import "./BigRewardPanel";
 import "./index";
 import { vi } from "vitest";
 import { type MemoryStorage, MemoryStorage as Storage, setStorage } from "../../../engine/platform/storage";
@@ -122,11 +124,11 @@ export interface RewardRoomFixture extends TestEngine {
 
 /**
  * A fresh engine whose Canvas carries the stand-in room, with fresh memory (as at program start),
- * the given storage (empty by default), a wall clock set by hand and every reward popup recorded
- * instead of opened.
+ * the given storage (empty by default) and a wall clock set by hand. Every reward popup is recorded;
+ * unless `realPopups`, instead of opened.
  */
 export function makeRewardRoom(
-  options: { now?: number; seed?: number; storage?: MemoryStorage } = {},
+  options: { now?: number; seed?: number; storage?: MemoryStorage; realPopups?: boolean } = {},
 ): RewardRoomFixture {
   resetGameState();
   resetPageValues();
@@ -137,8 +139,10 @@ export function makeRewardRoom(
   setClock(() => wall);
   const room = engine.canvas.addComponent(RoomStandIn);
   const popups: PopupCall[] = [];
+  const open = GameFunction.getRewardGoods.bind(GameFunction);
   vi.spyOn(GameFunction, "getRewardGoods").mockImplementation((parent, x, y, rewards, nextSceneName) => {
     popups.push({ parent, x, y, rewards: { ...rewards }, nextSceneName });
+    if (options.realPopups) open(parent, x, y, rewards, nextSceneName);
   });
   const videos: VideoAsk[] = [];
   vi.spyOn(Platform, "showAd_video").mockImplementation((back, complete, errorBack) => {

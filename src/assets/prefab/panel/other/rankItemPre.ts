@@ -1,6 +1,6 @@
-import { type NodeData, ref } from "../../../engine/resources/Prefab";
-import { definePrefab, sizedSpriteOf, spriteOf } from "../definePrefab";
-import { GOLD, INK } from "../reward/rewardKit";
+import { type NodeData, ref } from "../../../../engine/resources/Prefab";
+import { definePrefab, sizedSpriteOf, spriteOf } from "../../definePrefab";
+import { GOLD, INK } from "../../reward/rewardKit";
 
 /** A row of the world rank: 550 x 80, anchored at its top left, all on one line. */
 export const RANK_ITEM_PREFAB = "prefab/panel/other/rankItemPre";

@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../engine/resources/Prefab";
 import { definePrefab } from "../definePrefab";
-import { backdrop, CREAM, panelFrame, picture, ribbonTitle, text } from "./rewardKit";
+import { backdrop, CREAM, panelFrame, picture, ribbonTitle, text } from "../reward/rewardKit";
 
 /** A plain "got it" notice in the panels' style. Nothing opens it, and it does nothing of its own. */
 export const GET_SUCC_PANEL = "prefab/panel/GetSuccPanel";
