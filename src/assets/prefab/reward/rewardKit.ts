@@ -203,8 +203,8 @@ export function goodsLine(name: string, iconFrame: string, amount: string, x: nu
     x,
     y,
     children: [
-      picture("icon", iconFrame, 0, 12),
-      text("num", amount, 0, -28, { fontSize: 16, width: 100, colour: GOLD }),
+      picture("icon", iconFrame, 0, 16, 3),
+      text("num", amount, 0, -36, { fontSize: 24, width: 136, colour: GOLD }),
     ],
   };
 }
