@@ -72,15 +72,13 @@ export class ShopPanel extends Component {
     this.room.openPanelTo(false);
   }
 
-  /** The shop's way into the share packs, which come back to the shop when they close. */
+  /** Into a share pack, which comes back to the shop on close; the room's opener plays the click. */
   openStarterPack(): void {
-    this.room.click();
     this.node.active = false;
     this.room.openStarterPack();
   }
 
   openProtonPack(): void {
-    this.room.click();
     this.node.active = false;
     this.room.openProtonPack();
   }
