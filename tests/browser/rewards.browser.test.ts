@@ -113,7 +113,12 @@ describe.skipIf(!chromiumPath)("the reward panels in chromium", () => {
     await shoot("rewards-wheel");
     const before = await wallet();
     await tap("roulettePanel/buyBtn");
-    await page.waitForFunction((money) => window.__rewards!.wallet().money !== money, before.money);
+    // The highlight starts walking; the prize was credited when the spin chose it.
+    await page.waitForFunction(() =>
+      Array.from({ length: 10 }, (_, k) => k).some((k) =>
+        window.__rewards!.shown(`roulettePanel/itemNode/item${k}/on`),
+      ),
+    );
     const after = await wallet();
     const gained =
       after.money -
