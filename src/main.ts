@@ -12,7 +12,7 @@ import "./enemy/fixture";
 import { applyEnemyQuery, installEnemyHook } from "./enemy/fixture/enemyBrowser";
 import "./engine/ui";
 import { installSceneHook } from "./fixtures/sceneHook";
-import { designToPage, installFixtureHook, pointOf } from "./fixtures/testHook";
+import { designToPage, installFixtureHook } from "./fixtures/testHook";
 import { registerWidgetFixture, WIDGET_FIXTURE_SCENE } from "./fixtures/widgetScene";
 import { installHostStandIns } from "./platform/installHostStandIns";
 import "./platform/LoadScript";
@@ -20,8 +20,7 @@ import "./platform/Mode";
 import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { sampleCanvas } from "./render/canvasSample";
-import { registerRewardFixture } from "./room/panel/reward/fixture/rewardFixtureScene";
-import { installRewardHook } from "./room/panel/reward/fixture/rewardHook";
+import { installRankHook } from "./room/fixture/rankHook";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
@@ -33,7 +32,6 @@ function setUpGame(): string {
   applyBuildSettings(sceneSources);
   registerWidgetFixture();
   registerGallery();
-  registerRewardFixture();
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
   applyBossQuery(params);
@@ -56,4 +54,4 @@ if (director.getSceneName() === "game") {
   installPanelsHook(toPage);
   installEnemyHook(sample);
 }
-installRewardHook((path) => pointOf(engine, path));
+installRankHook();

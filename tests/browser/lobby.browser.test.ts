@@ -34,11 +34,12 @@ async function returningPlayer(game: GamePage, wallet: { fish: number; gold: num
   await game.page.waitForFunction(() => window.__scene !== undefined);
 }
 
-/** Through the launch scene's skip button into the room. */
+/** Through the launch scene's skip button into the room, past the sign-in that greets each entry. */
 async function skipToRoom(page: Page): Promise<void> {
   await waitForScene(page, "story");
   await tap(page, "conBtn");
   await waitForScene(page, "room");
+  await tap(page, "day7Panel/closeBtn");
 }
 
 describe.skipIf(!chromiumPath)("the lobby in chromium", () => {

@@ -2,9 +2,10 @@ import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { encodePng } from "../../src/assets/art/png";
-import type { RewardHook } from "../../src/room/panel/reward/fixture/rewardHook";
+import type { RankHook } from "../../src/room/fixture/rankHook";
 import { launchChromium } from "./support/chromium";
 import type { Point } from "./support/fixturePage";
+import { sceneReport, shownAt, waitForScene } from "./support/scenePage";
 
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
@@ -15,7 +16,7 @@ const AVATARS = "https://avatars.test";
 
 declare global {
   interface Window {
-    __rewards?: RewardHook;
+    __rank?: RankHook;
   }
 }
 
@@ -94,56 +95,57 @@ describe.skipIf(!chromiumPath)("the world rank scene in chromium", () => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.goto(`${pageUrl}?scene=rank`);
-    await page.waitForFunction(() => window.__rewards?.scene() === "rank", null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__scene !== undefined, null, { timeout: 20_000 });
+    await waitForScene(page, "rank");
     return { page, asked, errors };
   }
 
   test("logged in against a fixture backend, it lists the 50 entries on 7 recycled rows", async () => {
     const { page, asked, errors } = await openRank({ width: 1280, height: 720 });
-    expect(await page.evaluate(() => window.__rewards!.rankRows())).toEqual([]);
-    await page.evaluate((address) => window.__rewards!.openRankAs(address, 7), BACKEND);
-    await page.waitForFunction(() => window.__rewards!.rankRows().length === 7);
+    expect(await page.evaluate(() => window.__rank!.rankRows())).toEqual([]);
+    await page.evaluate((address) => window.__rank!.openRankAs(address, 7), BACKEND);
+    await page.waitForFunction(() => window.__rank!.rankRows().length === 7);
     expect(asked).toEqual(["/Quillomar/wxgame/scoreRank"]);
-    const rows = await page.evaluate(() => window.__rewards!.rankRows());
+    const rows = await page.evaluate(() => window.__rank!.rankRows());
     expect(rows[0]).toEqual({ rank: "1", name: "WhiskerCo..", score: "90000" });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${OUTPUT}/rank-top.png` });
 
     // A finger drag moves the list and the rows that leave the top come back below.
-    const list = (await page.evaluate(() => window.__rewards!.pointOf("rank/scrollView")))!;
+    const list = await shownAt(page, "rank/scrollView");
     await drag(page, { x: list.x, y: list.y + 150 }, { x: list.x, y: list.y - 150 }, 8);
-    await page.waitForFunction(() => window.__rewards!.rankRows().some((r) => Number(r.rank) > 7));
-    await page.evaluate(() => window.__rewards!.scrollRank(true));
-    await page.waitForFunction(() => window.__rewards!.rankRows().some((r) => r.rank === "50"), null, {
+    await page.waitForFunction(() => window.__rank!.rankRows().some((r) => Number(r.rank) > 7));
+    await page.evaluate(() => window.__rank!.scrollRank(true));
+    await page.waitForFunction(() => window.__rank!.rankRows().some((r) => r.rank === "50"), null, {
       timeout: 15_000,
     });
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${OUTPUT}/rank-end.png` });
-    const atEnd = await page.evaluate(() => window.__rewards!.rankRows());
+    const atEnd = await page.evaluate(() => window.__rank!.rankRows());
     expect(atEnd).toHaveLength(7);
     expect(atEnd.find((r) => r.rank === "50")).toEqual({
       rank: "50",
       name: "cat50",
       score: String(90_000 - 49 * 1234),
     });
-    await page.evaluate(() => window.__rewards!.scrollRank(false));
-    await page.waitForFunction(() => window.__rewards!.rankRows().every((r) => Number(r.rank) <= 7), null, {
+    await page.evaluate(() => window.__rank!.scrollRank(false));
+    await page.waitForFunction(() => window.__rank!.rankRows().every((r) => Number(r.rank) <= 7), null, {
       timeout: 15_000,
     });
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  test("on a phone-sized window the podium and the list stay readable, and back leaves for the room", async () => {
+  test("on a phone-sized window the podium and the list stay readable, and back returns to the room", async () => {
     const { page, errors } = await openRank({ width: 844, height: 390 });
-    await page.evaluate((address) => window.__rewards!.openRankAs(address, 7), BACKEND);
-    await page.waitForFunction(() => window.__rewards!.rankRows().length === 7);
+    await page.evaluate((address) => window.__rank!.openRankAs(address, 7), BACKEND);
+    await page.waitForFunction(() => window.__rank!.rankRows().length === 7);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${OUTPUT}/rank-phone.png` });
-    const back = (await page.evaluate(() => window.__rewards!.pointOf("backBtn")))!;
+    const back = await shownAt(page, "backBtn");
     await page.touchscreen.tap(back.x, back.y);
-    await page.waitForFunction(() => window.__rewards!.scene() !== "rank", null, { timeout: 10_000 });
-    expect(await page.evaluate(() => window.__rewards!.scene())).toBe("load");
+    await waitForScene(page, "room");
+    expect((await sceneReport(page)).opened.slice(-3)).toEqual(["rank", "load", "room"]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

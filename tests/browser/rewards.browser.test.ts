@@ -1,47 +1,70 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import type { RewardHook } from "../../src/room/panel/reward/fixture/rewardHook";
 import { launchChromium } from "./support/chromium";
+import { frames, type GamePage, openGame, shownAt, stored, tap, waitForScene } from "./support/scenePage";
 
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
-const OUTPUT = "test-output/browser";
+const OUTPUT = "test-output/rewards";
 
-declare global {
-  interface Window {
-    __rewards?: RewardHook;
-  }
+interface Wallet {
+  gold: number;
+  fish: number;
+  money: number;
 }
 
 let browser: Browser;
-let page: Page;
-const errors: string[] = [];
 
-const wallet = () =>
-  page.evaluate(() => ({ ...window.__rewards!.wallet(), items: window.__rewards!.items() }));
-
-async function tap(path: string): Promise<void> {
-  const point = await page.evaluate((p) => window.__rewards!.pointOf(p), path);
-  if (!point) throw new Error(`"${path}" is not on screen`);
-  await page.touchscreen.tap(point.x, point.y);
-}
-
-async function shoot(name: string): Promise<void> {
-  await page.waitForTimeout(300);
+async function shot(page: Page, name: string): Promise<void> {
+  await frames(page, 10);
   await page.screenshot({ path: `${OUTPUT}/${name}.png` });
 }
 
-/** Waits for the reward popup under `parent` (a path from the Canvas, "" for the Canvas) and taps OK. */
-async function closePopup(parent = ""): Promise<void> {
-  const ok = `${parent}bigRewardPanel/normlBtn`;
-  await page.waitForFunction((path) => window.__rewards!.shown(path), ok, { timeout: 10_000 });
-  await tap(ok);
-  await page.waitForFunction((path) => !window.__rewards!.shown(path), ok);
+/**
+ * A returning player (every hint done) who has been online for twenty minutes today, so that the
+ * first two online slots are open, reaches the room through the launch scene.
+ */
+async function enterRoomOnline(viewport?: { width: number; height: number }): Promise<GamePage> {
+  const game = await openGame(browser, pageUrl, viewport);
+  await game.page.evaluate(() => {
+    const today = new Date();
+    const storage = window.localStorage;
+    storage.setItem("teachData", JSON.stringify([Array(12).fill(0), Array(16).fill(0)]));
+    storage.setItem(
+      "startDate1",
+      JSON.stringify([today.getFullYear(), today.getMonth() + 1, today.getDate()]),
+    );
+    storage.setItem("onlineTime", "1200");
+    storage.setItem("startOnlineTime", String(Math.floor(Date.now() / 1000)));
+  });
+  await game.page.reload();
+  await game.page.waitForFunction(() => window.__scene !== undefined);
+  await waitForScene(game.page, "story");
+  await tap(game.page, "conBtn");
+  await waitForScene(game.page, "room");
+  return game;
+}
+
+/** Waits for a stored value that `holds`, and gives it. */
+async function storedWhen<T>(page: Page, key: string, holds: (value: T) => boolean): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const value = await stored<T>(page, key);
+    if (value !== null && holds(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`stored "${key}" never came right: ${JSON.stringify(await stored(page, key))}`);
+}
+
+/** The reward popup under `parent` ("" for the Canvas): looked at, then closed with OK. */
+async function closePopup(page: Page, parent = "", name?: string): Promise<void> {
+  await shownAt(page, `${parent}bigRewardPanel/normlBtn`);
+  if (name) await shot(page, name);
+  await tap(page, `${parent}bigRewardPanel/normlBtn`);
 }
 
 /** Watches the rewarded-video stand-in to its end and closes it. */
-async function watchVideo(): Promise<void> {
+async function watchVideo(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector('[data-stand-in="rewarded-video"]')?.textContent?.includes("Reward earned"),
     null,
@@ -50,85 +73,82 @@ async function watchVideo(): Promise<void> {
   await page.click('[data-stand-in="rewarded-video"] button');
 }
 
-describe.skipIf(!chromiumPath)("the reward panels in chromium", () => {
+describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {
   beforeAll(async () => {
     mkdirSync(OUTPUT, { recursive: true });
     browser = await launchChromium(chromiumPath!);
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
-    page = await context.newPage();
-    page.on("pageerror", (error) => errors.push(error.message));
-    // Twenty minutes online today: the first two slots are open.
-    await page.addInitScript(() => {
-      const d = new Date();
-      localStorage.setItem("startDate1", JSON.stringify([d.getFullYear(), d.getMonth() + 1, d.getDate()]));
-      localStorage.setItem("onlineTime", "1200");
-      localStorage.setItem("startOnlineTime", String(Math.floor(Date.now() / 1000)));
-    });
-    await page.goto(`${pageUrl}?scene=reward-fixture`);
-    await page.waitForFunction(() => (window.__rewards?.steps() ?? 0) > 10, null, { timeout: 20_000 });
   });
 
   afterAll(async () => {
     await browser?.close();
   });
 
-  test("each panel opens from the room's buttons and pays into the wallet", async () => {
-    await shoot("rewards-room");
-    await tap("roomUI/right/rewardPane/lingquBtn");
-    await page.waitForFunction(() => window.__rewards!.wallet().money === 240);
-    await closePopup("roomUI/");
+  test("from the room, each reward panel pays into the saved wallet once", async () => {
+    const game = await enterRoomOnline();
+    const { page } = game;
 
-    await tap("openers/signIn");
-    await shoot("rewards-signin");
-    await tap("day7Panel/getBtn");
-    await page.waitForFunction(() => window.__rewards!.wallet().money === 340);
-    await page.waitForFunction(() => !window.__rewards!.shown("day7Panel"));
-    await closePopup();
+    await shot(page, "signin");
+    await tap(page, "day7Panel/getBtn");
+    await storedWhen<Wallet>(page, "roleData", (w) => w.money === 100);
+    await closePopup(page, "", "signin-popup");
+    expect(await stored(page, "day7Data")).toEqual([0, -1, -1, -1, -1, -1, -1]);
 
-    await tap("openers/shop");
-    await shoot("rewards-shop");
-    await tap("shopPanel/offer3/shipBtn");
-    await watchVideo();
-    await page.waitForFunction(() => window.__rewards!.items()[2] === 6);
-    await shoot("rewards-shop-popup");
-    await closePopup();
+    await shot(page, "room-online");
+    await tap(page, "roomUI/right/rewardPane/lingquBtn");
+    await storedWhen<Wallet>(page, "roleData", (w) => w.money === 340);
+    await closePopup(page, "roomUI/");
+    expect(await stored(page, "dayOnlineData")).toEqual([1, 1, -1, -1]);
 
-    await tap("shopPanel/starterPack/openBtn");
-    await tap("starterPackNode/shareBtn");
-    await page.waitForFunction(() => window.__rewards!.wallet().gold === 2000);
-    await page.waitForFunction(() =>
-      /^0\d:\d\d:\d\d$/.test(window.__rewards!.text("starterPackNode/shareBtn/label") ?? ""),
-    );
-    await shoot("rewards-starter-waiting");
-    await page.waitForFunction(() => !window.__rewards!.shown("starterPackNode"), null, { timeout: 5000 });
-    await shoot("rewards-starter-popup");
-    await closePopup();
+    await tap(page, "topUi/gold");
+    await shot(page, "shop");
+    await tap(page, "shopPanel/offer3/shipBtn");
+    await watchVideo(page);
+    await storedWhen<number[]>(page, "skill_goods_num", (items) => items[2] === 6);
+    await closePopup(page, "", "shop-popup");
 
-    expect(await wallet()).toEqual({ gold: 2000, fish: 1000, money: 640, items: [1, 11, 16] });
-    expect(errors).toEqual([]);
-  }, 60_000);
+    await tap(page, "shopPanel/starterPack/openBtn");
+    await shot(page, "starter");
+    await tap(page, "starterPackNode/shareBtn");
+    await storedWhen<Wallet>(page, "roleData", (w) => w.gold === 2000 && w.money === 640);
+    expect(await stored(page, "shareTime0")).toBe(14400);
+    await shot(page, "starter-waiting");
+    await closePopup(page, "", "starter-popup");
+    await tap(page, "shopPanel/closeBtn");
 
-  test("the wheel takes a paid spin, pays its prize at once and walks the highlight", async () => {
-    await tap("openers/wheel");
-    await shoot("rewards-wheel");
-    const before = await wallet();
-    await tap("roulettePanel/buyBtn");
-    // The highlight starts walking; the prize was credited when the spin chose it.
-    await page.waitForFunction(() =>
-      Array.from({ length: 10 }, (_, k) => k).some((k) =>
-        window.__rewards!.shown(`roulettePanel/itemNode/item${k}/on`),
-      ),
-    );
-    const after = await wallet();
-    const gained =
-      after.money -
-      (before.money - 50) +
-      (after.gold - before.gold) +
-      (after.items[1]! - before.items[1]!) +
-      (after.items[2]! - before.items[2]!);
-    expect(gained).toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
-    await shoot("rewards-wheel-spinning");
-    expect(errors).toEqual([]);
+    await tap(page, "roomUI/left/weelBtn");
+    await shot(page, "wheel");
+    await tap(page, "roulettePanel/buyBtn");
+    // The prize is credited as the spin chooses it: the saved wallet holds it while the highlight walks.
+    const afterSpin = await storedWhen<Wallet>(page, "roleData", (w) => w.money !== 640);
+    const items = (await stored<number[]>(page, "skill_goods_num"))!;
+    const prize = afterSpin.money - 590 + (afterSpin.gold - 2000) + (items[1]! - 11) + (items[2]! - 16);
+    expect(prize).toBeGreaterThan(0);
+    await shot(page, "wheel-spinning");
+    expect(game.errors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+    await page.context().close();
+  }, 90_000);
+
+  test("in a phone-sized window the reward panels fit and answer touches", async () => {
+    const game = await enterRoomOnline({ width: 844, height: 390 });
+    const { page } = game;
+    await shot(page, "phone-signin");
+    await tap(page, "day7Panel/closeBtn");
+    await shot(page, "phone-room");
+    for (const [opener, panel, close] of [
+      ["roomUI/left/ShopBtn", "shop", "shopPanel/closeBtn"],
+      ["roomUI/left/weelBtn", "wheel", "roulettePanel/closeBtn"],
+    ] as const) {
+      await tap(page, opener);
+      await shot(page, `phone-${panel}`);
+      await tap(page, close);
+    }
+    await tap(page, "roomUI/left/ShopBtn");
+    await tap(page, "shopPanel/protonPack/openBtn");
+    await shot(page, "phone-proton");
+    await tap(page, "protozPackePanel/closeBtn");
+    await shownAt(page, "shopPanel/closeBtn");
+    expect(game.errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -2,12 +2,14 @@ import "../art/ui";
 import "../art/heroes";
 import "../sound";
 import "../prefab/battlePrefabs";
+import "../prefab/panel";
 import "../prefab/selectPanel";
 import "../../engine/ui";
-import { type PropValue, ref } from "../../engine/resources/Prefab";
+import { type NodeData, type PropValue, ref } from "../../engine/resources/Prefab";
 import { type SceneData, sceneSource } from "../../engine/resources/sceneData";
 import type { SceneSource } from "../../engine/scene/Director";
 import { FRAME_PREFIX } from "../art/artRegistry";
+import { DAY7_PANEL, PROTON_PACK, ROULETTE_PANEL, SHOP_PANEL, STARTER_PACK } from "../prefab/reward";
 import { SoundPaths } from "../sound";
 import { HERO_UI_NODE } from "./roomHero";
 import { MAIN_VIEW } from "./roomMain";
@@ -19,11 +21,7 @@ const HERO = "Canvas/heroUI";
 const frame = (name: string) => ref.spriteFrame(FRAME_PREFIX + name);
 const text = (path: string) => ref.component("Label", path);
 
-/**
- * What `Room` is wired to. The reward panels (shop, share packs, wheel, sign-in) and the
- * online-time panel's component come with the rewards: each is added to the scene's children
- * and its property set here in the same change; until then the room logs their openers.
- */
+/** What `Room` is wired to. */
 const ROOM_PROPS: Readonly<Record<string, PropValue>> = {
   goldLabel: text("Canvas/topUi/gold/value"),
   moneyLabel: text("Canvas/topUi/money/value"),
@@ -62,9 +60,26 @@ const ROOM_PROPS: Readonly<Record<string, PropValue>> = {
   heroUI: ref.node(HERO),
   weaponUI: ref.node("Canvas/weaponUI"),
   modePanel: ref.node("Canvas/modePanel"),
+  shopPanel: ref.node("Canvas/shopPanel"),
+  starterPackNode: ref.node("Canvas/starterPackNode"),
+  protozPackePanel: ref.node("Canvas/protozPackePanel"),
+  roulettePanel: ref.node("Canvas/roulettePanel"),
+  day7Panel: ref.node("Canvas/day7Panel"),
   onlinePanel: ref.node("Canvas/roomUI/right/rewardPane"),
   teachNode: ref.node("Canvas/teachNode"),
 };
+
+/**
+ * The reward panels, hidden until opened, except the sign-in: it greets every room entry and hides
+ * itself at once when today's step is already claimed.
+ */
+const REWARD_PANEL_NODES: readonly NodeData[] = [
+  { name: "shopPanel", prefab: SHOP_PANEL, active: false },
+  { name: "starterPackNode", prefab: STARTER_PACK, active: false },
+  { name: "protozPackePanel", prefab: PROTON_PACK, active: false },
+  { name: "roulettePanel", prefab: ROULETTE_PANEL, active: false },
+  { name: "day7Panel", prefab: DAY7_PANEL },
+];
 
 export const ROOM_SCENE: SceneData = {
   name: "room",
@@ -74,7 +89,14 @@ export const ROOM_SCENE: SceneData = {
       name: "Canvas",
       components: [{ type: "Canvas" }, { type: "Room", props: ROOM_PROPS }],
       // Panels are children of the Canvas; the hint overlay stays the last of them.
-      children: [...MAIN_VIEW, HERO_UI_NODE, WEAPON_UI_NODE, MODE_PANEL_NODE, TEACH_NODE],
+      children: [
+        ...MAIN_VIEW,
+        HERO_UI_NODE,
+        WEAPON_UI_NODE,
+        MODE_PANEL_NODE,
+        ...REWARD_PANEL_NODES,
+        TEACH_NODE,
+      ],
     },
   ],
 };

@@ -1,6 +1,7 @@
 import type { NodeData } from "../../engine/resources/Prefab";
 import { pulseClip } from "../clips/lobbyClips";
 import { animationOf, sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
+import { ONLINE_REWARD_PANEL } from "../prefab/reward";
 import { box, buttonOf, clickOf, label, picture, TEXT } from "./lobbyParts";
 
 /**
@@ -152,11 +153,11 @@ const LEFT_GROUP: NodeData = {
   ],
 };
 
-/** The online-time reward panel stands in `rewardPane`; its content comes with the rewards. */
+/** The right group: the online-time rewards in `rewardPane` above the mode and level buttons. */
 const RIGHT_GROUP: NodeData = {
   name: "right",
   children: [
-    { name: "rewardPane", x: 520, y: 186, width: 230, height: 170 },
+    { name: "rewardPane", prefab: ONLINE_REWARD_PANEL, x: 440, y: 150 },
     bigButton(
       "events",
       "Mode",

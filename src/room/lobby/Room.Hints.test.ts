@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Node } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
+import { now } from "../../engine/time/clock";
 import { GameData } from "../../game/mode/GameData";
 import { Platform } from "../../platform/Platform";
+import { FunTools } from "../../public/FunTools";
 import { enterRoom, openScene, openWeapons } from "../lobbyTesting";
+import { Day7Panel } from "../panel/reward/Day7Panel";
 import { FIRST_HINT_DELAY_MS, ONLINE_HINT_DELAY_MS, type Room } from "./Room";
 
 afterEach(() => vi.restoreAllMocks());
@@ -100,13 +103,25 @@ describe("the hint the main view's return starts", () => {
 });
 
 describe("the room's hints", () => {
-  test("a first entry shows the levels hint 2 seconds after the room loads, then asks for the interstitial", () => {
+  test("a first entry greets the player with the sign-in: no hint while it shows, the levels hint once it closes", () => {
     const interstitial = vi.spyOn(Platform, "showInterstitialAd");
     const { room, timers } = enterRoom();
+    expect(room.day7Panel!.active).toBe(true);
+    timers.advance(FIRST_HINT_DELAY_MS);
     expect(shownHints(room)).toEqual([]);
-    timers.advance(FIRST_HINT_DELAY_MS - 1);
-    expect(shownHints(room)).toEqual([]);
-    timers.advance(1);
+    expect(interstitial).toHaveBeenCalledTimes(1);
+    room.day7Panel!.getComponent(Day7Panel)!.close();
+    expect(shownHints(room)).toEqual([0]);
+  });
+
+  test("on a day already signed in the sign-in hides at once and the levels hint shows without waiting", () => {
+    const interstitial = vi.spyOn(Platform, "showInterstitialAd");
+    const [year, month, day] = FunTools.timeToData(now());
+    const saved = { startDate: JSON.stringify([year, month, day]), day7Data: "[0,-1,-1,-1,-1,-1,-1]" };
+    const { room, timers } = enterRoom({ saved });
+    expect(room.day7Panel!.active).toBe(false);
+    expect(shownHints(room)).toEqual([0]);
+    timers.advance(FIRST_HINT_DELAY_MS);
     expect(shownHints(room)).toEqual([0]);
     expect(interstitial).toHaveBeenCalledTimes(1);
   });
@@ -159,7 +174,9 @@ describe("the room's hints", () => {
   test("a panel opening hides the hints; a panel the room does not hold yet is only logged", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const { room, timers } = enterRoom();
+    room.day7Panel!.getComponent(Day7Panel)!.close();
     timers.advance(FIRST_HINT_DELAY_MS);
+    room.shopPanel = null;
     room.shopButton();
     expect(log).toHaveBeenCalledWith("the shop panel is not in the room yet");
     expect(shownHints(room)).toEqual([0]);

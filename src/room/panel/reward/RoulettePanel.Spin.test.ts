@@ -117,7 +117,10 @@ describe("the lucky wheel", () => {
     expect(JSON.parse(wheel.storage.getItem("roleData")!)).toEqual({ fish: 1000, gold: 2000, money: 50 });
     expect(wheel.audio.entries).toHaveLength(1);
     expect(wheel.popups).toEqual([]);
+    // The counters show the price at once and the prize only when the highlight stops on it.
+    expect(wheel.room.goldRefreshes).toBe(1);
     wheel.spinToEnd();
+    expect(wheel.room.goldRefreshes).toBe(2);
     expect(GameData.roleData.gold).toBe(2000);
     wheel.timers.advance(999);
     expect(wheel.popups).toEqual([]);

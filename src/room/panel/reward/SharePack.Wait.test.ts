@@ -94,6 +94,7 @@ describe.each([
     expect(pack.popups).toEqual([{ parent: pack.canvas, x: 0, y: 0, rewards, nextSceneName: undefined }]);
     expect(Object.keys(pack.popups[0]!.rewards)).toEqual(Object.keys(rewards));
     expect(pack.panel.active).toBe(false);
+    expect(pack.shopNode.active).toBe(true);
   });
 
   test("pressing while it waits does nothing, not even a click", () => {

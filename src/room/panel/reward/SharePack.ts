@@ -91,7 +91,8 @@ export abstract class SharePack extends Component {
     const parent = this.room.roomNode;
     director.timers.setTimeout(() => {
       if (parent?.isValid) GameFunction.getRewardGoods(parent, 0, 0, rewards);
-      if (this.isValid) this.node.active = false;
+      // The pack goes its way back, to the shop, as its close does.
+      if (this.isValid && this.node.active) this.close();
     }, POPUP_DELAY_MS);
   }
 
