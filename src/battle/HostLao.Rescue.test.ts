@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test, vi } from "vitest";
 import { Animation } from "../engine/animation/Animation";
 import { loader } from "../engine/resources/loader";
 import { instantiate, type Prefab } from "../engine/resources/Prefab";
@@ -8,6 +8,11 @@ import { obstaclePrefabPath } from "../settings/resourcePaths";
 import { type Battle, makeBattle } from "./battleTesting";
 import { BAR_STEP_SECONDS, HostLao, MONEY_MAX, MONEY_MIN, NEAR_X, RUN_OFF_SECONDS } from "./HostLao";
 import { parkTargets, StandInGood, standInGoodsPool } from "./testing/standIns";
+
+// The first battle of a file builds the scene's content; that is no part of any one test's time.
+beforeAll(() => {
+  makeBattle();
+}, 60_000);
 
 const CAGE_X = 1200;
 

@@ -20,7 +20,9 @@ import { addStandInEnemies, removeStandInEnemies } from "./testing/standIns";
 let standIns: number[] = [];
 beforeAll(() => {
   standIns = addStandInEnemies();
-});
+  // The first battle of a file builds the scene's content; that is no part of any one test's time.
+  makeLevelBattle({ level: 0 });
+}, 60_000);
 afterAll(() => removeStandInEnemies(standIns));
 
 const LEVEL_SHIFT = 36;

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test, vi } from "vitest";
 import type { Collider } from "../engine/collision/Collider";
 import type { Rect } from "../engine/core/math";
 import { loader } from "../engine/resources/loader";
@@ -14,6 +14,11 @@ import { Gun } from "./Gun";
 import type { HeroShot } from "./hitProtocol";
 import { BURST_SCALE, Obstacles } from "./Obstacles";
 import { parkTargets, StandInGood, standInGoodsPool } from "./testing/standIns";
+
+// The first battle of a file builds the scene's content; that is no part of any one test's time.
+beforeAll(() => {
+  makeBattle();
+}, 60_000);
 
 interface Scene extends Battle {
   place(name: string, x?: number, y?: number): Obstacles;
