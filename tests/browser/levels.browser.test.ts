@@ -103,21 +103,25 @@ describe.skipIf(!chromiumPath)("the story levels in chromium", () => {
     expect(errors).toEqual([]);
   }, 240_000);
 
-  test.each(MAPS)("a %s level plays through its touch controls, landscape and phone-sized", async (map, level) => {
-    for (const [name, viewport] of [
-      ["landscape", { width: 1280, height: 720 }],
-      ["phone", { width: 844, height: 390 }],
-    ] as const) {
-      const { page, errors } = await openBattle(level, viewport);
-      const before = await report(page);
-      await page.screenshot({ path: `${OUTPUT}/${map}-${name}-start.png` });
-      await pushOn(page, 150);
-      const after = await report(page);
-      expect(after.heroX).toBeGreaterThan(before.heroX + 200);
-      expect(after.cameraX).toBeGreaterThan(before.cameraX);
-      await page.screenshot({ path: `${OUTPUT}/${map}-${name}-play.png` });
-      expect(errors).toEqual([]);
-      await page.context().close();
-    }
-  }, 180_000);
+  test.each(MAPS)(
+    "a %s level plays through its touch controls, landscape and phone-sized",
+    async (map, level) => {
+      for (const [name, viewport] of [
+        ["landscape", { width: 1280, height: 720 }],
+        ["phone", { width: 844, height: 390 }],
+      ] as const) {
+        const { page, errors } = await openBattle(level, viewport);
+        const before = await report(page);
+        await page.screenshot({ path: `${OUTPUT}/${map}-${name}-start.png` });
+        await pushOn(page, 150);
+        const after = await report(page);
+        expect(after.heroX).toBeGreaterThan(before.heroX + 200);
+        expect(after.cameraX).toBeGreaterThan(before.cameraX);
+        await page.screenshot({ path: `${OUTPUT}/${map}-${name}-play.png` });
+        expect(errors).toEqual([]);
+        await page.context().close();
+      }
+    },
+    180_000,
+  );
 });

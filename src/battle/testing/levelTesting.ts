@@ -1,7 +1,7 @@
 // Test material: builders for battles on the real levels.
 import "../index";
 import { sceneSources } from "../../assets";
-import { director } from "../../engine/scene/Director";
+import { director, FRAME_TIME } from "../../engine/scene/Director";
 import type { Node } from "../../engine/scene/Node";
 import { createTestEngine, type TestEngine } from "../../engine/testing";
 import { type EventName, Events } from "../../game/mode/Events";
@@ -116,4 +116,54 @@ export function placedEnemies(game: Game): PlacedEnemyView[] {
 /** The world's children whose script is an instance of `type`. */
 export function worldScripts<T>(game: Game, type: abstract new (...args: never[]) => T): T[] {
   return game.gameNode!.children.map((n: Node) => n.script).filter((s): s is T => s instanceof type);
+}
+
+/** How a played battle ended, and what it took. */
+export interface LevelRun {
+  level: number;
+  won: boolean;
+  lost: boolean;
+  /** Engine seconds played. */
+  seconds: number;
+  /** Enemies the level placed, and how many of them still stand. */
+  enemies: number;
+  standing: number;
+  heroHealth: number;
+  rescued: number;
+}
+
+/**
+ * The story battle is won once no enemy is left standing while the hero stands, or once the
+ * battle says so; it is lost once the hero falls.
+ */
+export function isWon(game: Game): boolean {
+  return GameFunction.levelPassWin || (game.enemysSortArray.length === 0 && !GameFunction.isGameOver);
+}
+
+/**
+ * Plays the battle with `player` acting before every step, web time keeping pace with engine
+ * time, until it is won or lost or `seconds` have passed.
+ */
+export function playBattle(battle: LevelBattle, player: { act(): void }, seconds: number): LevelRun {
+  const { game, hero, timers } = battle;
+  const enemies = GameFunction.levelTotalEnemyNum;
+  let rescued = 0;
+  game.node.on(Events.eventName.rescueHostages, () => rescued++);
+  const steps = Math.round(seconds / FRAME_TIME);
+  let played = 0;
+  for (; played < steps && !isWon(game) && !hero.isDead; played++) {
+    player.act();
+    director.step();
+    timers.advance(FRAME_TIME * 1000);
+  }
+  return {
+    level: GameFunction.gameLevelIndex,
+    won: isWon(game),
+    lost: hero.isDead,
+    seconds: played * FRAME_TIME,
+    enemies,
+    standing: game.enemysSortArray.length,
+    heroHealth: hero.totalBlood > 0 ? hero.blood / hero.totalBlood : 0,
+    rescued,
+  };
 }

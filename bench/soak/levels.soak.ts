@@ -1,0 +1,167 @@
+// The soak: the player bot and a random-input player each play every story level and the
+// tutorial for five simulated minutes, and the battle is entered and left twenty times. It
+// fails on any exception, on node or pool counts that grow, and on a heap that does not stay
+// flat; it prints what it saw. Run it with `npm run soak` (it is not part of the test run).
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { levelLayouts } from "../../src/assets/prefab/level";
+import type { Game } from "../../src/battle/Game";
+import { GOODS_POOL_SIZE } from "../../src/battle/gamePools";
+import { isWon, makeLevelBattle } from "../../src/battle/testing/levelTesting";
+import { type Player, PlayerBot, RandomPlayer } from "../../src/battle/testing/players";
+import { director, FRAME_TIME } from "../../src/engine/scene/Director";
+import type { Node } from "../../src/engine/scene/Node";
+import { Scene } from "../../src/engine/scene/Scene";
+import { GameFunction } from "../../src/game/mode/GameFunction";
+
+const PLAY_SECONDS = 300;
+const SAMPLE_EVERY = 60;
+const CYCLES = 20;
+const CYCLE_SECONDS = 10;
+/** A battle's tree holds its level, enemies, pools in use and effects; far more means a leak. */
+const NODE_CEILING = 6000;
+/** The heap after the last cycles may stand this much above the first cycles' before it counts as growing. */
+const HEAP_GROWTH_LIMIT = 0.15;
+
+const levels = levelLayouts()
+  .map((l) => l.index)
+  .sort((a, b) => a - b);
+
+interface SoakRow {
+  level: number;
+  player: string;
+  outcome: string;
+  endedAt: number;
+  enemies: number;
+  standing: number;
+  maxNodes: number;
+  lastNodes: number;
+  goodsTotals: string;
+  exception: string;
+  msPerStep: number;
+  worstStepMs: number;
+}
+
+const rows: SoakRow[] = [];
+
+function countNodes(node: Node): number {
+  let count = 1;
+  for (const child of node.children) count += countNodes(child);
+  return count;
+}
+
+/** Goods in the pool plus goods out of it: the pool never makes more than it started with. */
+function goodsAccounted(game: Game): number {
+  const scene = director.getScene();
+  let out = 0;
+  const walk = (node: Node) => {
+    if (node.pool === game.goodsPool) out++;
+    for (const child of node.children) walk(child);
+  };
+  if (scene) walk(scene);
+  return game.goodsPool.size() + out;
+}
+
+function soak(level: number, name: string, makePlayer: (game: Game) => Player): SoakRow {
+  const row: SoakRow = {
+    level,
+    player: name,
+    outcome: "playing",
+    endedAt: PLAY_SECONDS,
+    enemies: 0,
+    standing: 0,
+    maxNodes: 0,
+    lastNodes: 0,
+    goodsTotals: "",
+    exception: "",
+    msPerStep: 0,
+    worstStepMs: 0,
+  };
+  const goods = new Set<number>();
+  try {
+    const battle = makeLevelBattle({ level, seed: level + 1 });
+    const { game, hero, timers } = battle;
+    row.enemies = GameFunction.levelTotalEnemyNum;
+    const player = makePlayer(game);
+    const steps = Math.round(PLAY_SECONDS / FRAME_TIME);
+    const start = performance.now();
+    for (let i = 0; i < steps; i++) {
+      player.act();
+      const before = performance.now();
+      director.step();
+      row.worstStepMs = Math.max(row.worstStepMs, performance.now() - before);
+      timers.advance(FRAME_TIME * 1000);
+      if (row.outcome === "playing") {
+        if (isWon(game)) row.outcome = "won";
+        else if (hero.isDead) row.outcome = "lost";
+        if (row.outcome !== "playing") row.endedAt = (i + 1) * FRAME_TIME;
+      }
+      if (i % SAMPLE_EVERY === 0) {
+        row.lastNodes = countNodes(director.getScene()!);
+        row.maxNodes = Math.max(row.maxNodes, row.lastNodes);
+        goods.add(goodsAccounted(game));
+      }
+    }
+    row.msPerStep = (performance.now() - start) / steps;
+    row.standing = game.enemysSortArray.length;
+  } catch (error) {
+    row.exception = error instanceof Error ? error.message : String(error);
+  }
+  row.goodsTotals = [...goods].join("/");
+  return row;
+}
+
+function heapUsed(): number {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  gc?.();
+  return process.memoryUsage().heapUsed;
+}
+
+beforeAll(() => {
+  // Missing boss prefabs and the like are reported by the game itself; they are not the soak's concern.
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterAll(() => {
+  vi.restoreAllMocks();
+  console.table(rows);
+});
+
+describe("the soak", () => {
+  test.each(levels)("level %i: the bot and a random player each play five minutes", (level) => {
+    for (const [name, make] of [
+      ["bot", (game: Game) => new PlayerBot(game)],
+      ["random", (game: Game) => new RandomPlayer(game, level + 7)],
+    ] as const) {
+      const row = soak(level, name, make);
+      rows.push(row);
+      expect(row.exception, `${name} on level ${level}`).toBe("");
+      expect(row.maxNodes).toBeLessThan(NODE_CEILING);
+      expect(row.goodsTotals).toBe(String(GOODS_POOL_SIZE));
+    }
+  });
+
+  test(`the heap stays flat over ${CYCLES} battles entered and left`, () => {
+    const heaps: number[] = [];
+    for (let cycle = 0; cycle < CYCLES; cycle++) {
+      const level = levels[cycle % levels.length]!;
+      const battle = makeLevelBattle({ level, seed: cycle + 1 });
+      const bot = new PlayerBot(battle.game);
+      for (let i = 0; i < CYCLE_SECONDS / FRAME_TIME; i++) {
+        bot.act();
+        director.step();
+        battle.timers.advance(FRAME_TIME * 1000);
+      }
+      director.runScene(new Scene("between battles"));
+      director.step();
+      heaps.push(heapUsed());
+    }
+    const mb = heaps.map((h) => Math.round(h / 1e5) / 10);
+    console.info(`heap after each battle (MB): ${mb.join(", ")}`);
+    const early = Math.max(...heaps.slice(2, 6));
+    const late = Math.max(...heaps.slice(-4));
+    expect((late - early) / early).toBeLessThan(HEAP_GROWTH_LIMIT);
+  }, 600_000);
+});

@@ -1,0 +1,257 @@
+// Test material: players that drive a battle through its HUD the way a person does, for tests,
+// benchmarks and the soak. `PlayerBot` plays to win; `RandomPlayer` mashes every control.
+import type { Collider } from "../../engine/collision/Collider";
+import type { Node } from "../../engine/scene/Node";
+import { seededRandom } from "../../engine/time/random";
+import { Events } from "../../game/mode/Events";
+import { ENEMYSTATE, GameData } from "../../game/mode/GameData";
+import { GameFunction } from "../../game/mode/GameFunction";
+import type { Game } from "../Game";
+import { GameUI } from "../GameUI";
+import { Gun } from "../Gun";
+import type { Hero } from "../Hero";
+import { VERTICAL_RUN_FACTOR } from "../Hero";
+import { HostLao, NEAR_X, NEAR_Y, RESCUE_HEIGHT } from "../HostLao";
+
+/** A player takes one look at the battle before each engine step. */
+export interface Player {
+  act(): void;
+}
+
+/** The controls a player has: the stick, the fire button and the item buttons of the HUD. */
+export class Controls {
+  private angle = 0;
+
+  constructor(private readonly game: Game) {}
+
+  get hud(): GameUI | null {
+    return GameUI.of(this.game.uiNode);
+  }
+
+  /** Pushes the stick along a direction in the world (x right, y up); a zero direction lets it go. */
+  steer(dx: number, dy: number): void {
+    if (dx === 0 && dy === 0) return this.stick(0);
+    // The hero runs 0.6 times as fast up and down: lean the stick so that it runs along (dx, dy).
+    const degrees = (Math.atan2(dx, dy / VERTICAL_RUN_FACTOR) * 180) / Math.PI;
+    this.stick(Math.abs(degrees) < 0.01 ? 0.01 : degrees);
+  }
+
+  /** The stick's angle as the joystick raises it: 0 up, clockwise; 0 also lets it go. */
+  stick(angle: number): void {
+    if (angle === this.angle) return;
+    this.angle = angle;
+    const hud = this.game.uiNode;
+    if (hud) Events.onEvent(hud, Events.eventName.CHANG_ROLE_DIRECT, angle);
+  }
+
+  fire(held: boolean): void {
+    const hud = this.hud;
+    if (!hud || hud.isFireHeld === held) return;
+    if (held) hud.pressFire();
+    else hud.releaseFire();
+  }
+
+  dodge(): void {
+    this.hud?.dodgeBtn();
+  }
+
+  heal(): void {
+    this.hud?.bloodBtn();
+  }
+
+  shield(): void {
+    this.hud?.energyBtn();
+  }
+
+  bomb(): void {
+    this.hud?.bombBtn();
+  }
+
+  swapWeapons(): void {
+    this.hud?.gunIconBtn();
+  }
+
+  /** Magazine and reserve of the weapon in hand. */
+  get ammo(): readonly number[] {
+    return this.hud?.bulletNumArray[0] ?? [0, 0];
+  }
+
+  letGo(): void {
+    this.stick(0);
+    this.fire(false);
+  }
+}
+
+interface EnemyView {
+  state: number;
+  currHp: number;
+}
+
+const ASLEEP_OR_GONE = new Set<number>([ENEMYSTATE.init, ENEMYSTATE.dead, ENEMYSTATE.remove]);
+
+function isAwake(node: Node): boolean {
+  const enemy = node.script as Partial<EnemyView> | null;
+  return node.isValid && !!enemy && (enemy.currHp ?? 0) > 0 && !ASLEEP_OR_GONE.has(enemy.state ?? -1);
+}
+
+/** The vertical extent of a body's collider in the world, or a guess around its feet. */
+function bodyBand(node: Node): { low: number; high: number } {
+  const collider = node.components.find((c) => typeof (c as Partial<Collider>).getWorldAABB === "function") as
+    | Collider
+    | undefined;
+  if (!collider) return { low: node.y - 20, high: node.y + 40 };
+  const box = collider.getWorldAABB();
+  return { low: box.y, high: box.y + box.height };
+}
+
+/** How the bot plays; the defaults suit the starting hero and weapons. */
+export interface BotStyle {
+  /** Below this share of full health it heals, while it has heal items. */
+  healBelow: number;
+  /** It keeps this far from its target, at least and at most. */
+  nearest: number;
+  farthest: number;
+}
+
+const DEFAULT_STYLE: BotStyle = { healBelow: 0.4, nearest: 180, farthest: 420 };
+/** The hero's shot flies this far below its muzzle line, about; the bot lines it up on the target's body. */
+const SHOT_DROP = 28;
+const LINE_UP = 26;
+/** Cages within this reach ahead of the hero are worth the stop. */
+const CAGE_REACH = 1200;
+/** Awake enemies this near keep the bot from standing by a cage. */
+const DANGER = 650;
+
+/**
+ * A player that plays to win: it walks right, lines up with the nearest awake enemy and shoots it
+ * from a distance, dodges when it is hurt, heals when it runs low, swaps to the other weapon when
+ * the one in hand is spent, and frees the cages it passes.
+ */
+export class PlayerBot implements Player {
+  private lastBlood = -1;
+  private readonly style: BotStyle;
+  readonly controls: Controls;
+
+  constructor(
+    private readonly game: Game,
+    style: Partial<BotStyle> = {},
+  ) {
+    this.style = { ...DEFAULT_STYLE, ...style };
+    this.controls = new Controls(game);
+  }
+
+  act(): void {
+    const hero = this.game.heroScript;
+    const controls = this.controls;
+    if (!hero || !hero.node.activeInHierarchy || GameFunction.isGameOver) {
+      controls.letGo();
+      return;
+    }
+    this.lookAfterItself(hero);
+    const target = this.nearestAwake(hero);
+    if (target) this.fight(hero, target);
+    else this.advance(hero);
+  }
+
+  private lookAfterItself(hero: Hero): void {
+    const controls = this.controls;
+    const hurt = this.lastBlood >= 0 && hero.blood < this.lastBlood;
+    this.lastBlood = hero.blood;
+    if (hero.blood < hero.totalBlood * this.style.healBelow && (GameData.skill_goods_num[1] ?? 0) > 0) {
+      controls.heal();
+    }
+    if (hurt) controls.dodge();
+    const [magazine, reserve] = controls.ammo;
+    if (magazine === 0 && reserve === 0) controls.swapWeapons();
+  }
+
+  private nearestAwake(hero: Hero): Node | null {
+    let best: Node | null = null;
+    let distance = Number.POSITIVE_INFINITY;
+    for (const node of this.game.enemysSortArray) {
+      if (!isAwake(node)) continue;
+      const d = Math.hypot(node.x - hero.node.x, node.y - hero.node.y);
+      if (d < distance) {
+        distance = d;
+        best = node;
+      }
+    }
+    return best;
+  }
+
+  /** Stands off at shooting distance on the line of the target's body, and fires once lined up and facing it. */
+  private fight(hero: Hero, target: Node): void {
+    const world = this.game.gameNode!;
+    const muzzle = Gun.of(hero.gunR)?.muzzleIn(world) ?? { x: hero.node.x, y: hero.node.y };
+    const body = bodyBand(target);
+    const aim = (body.low + body.high) / 2;
+    const dy = aim - (muzzle.y - SHOT_DROP);
+    const dx = target.x - hero.node.x;
+    const side = dx >= 0 ? -1 : 1;
+    const gap = Math.abs(dx);
+    let moveX = 0;
+    if (gap < this.style.nearest) moveX = side;
+    else if (gap > this.style.farthest) moveX = -side;
+    const moveY = Math.abs(dy) > LINE_UP / 2 ? Math.sign(dy) : 0;
+    this.controls.steer(moveX, moveY);
+    const facing = hero.node.scaleX > 0 === dx > 0;
+    const linedUp = Math.abs(dy) < LINE_UP && gap < this.style.farthest + 120;
+    this.controls.fire(facing && linedUp);
+  }
+
+  /** No enemy awake: stop by a cage ahead that still holds its hostage, or walk on to the right. */
+  private advance(hero: Hero): void {
+    this.controls.fire(false);
+    const cage = this.cageAhead(hero);
+    if (cage) {
+      const dx = cage.node.x - hero.node.x;
+      const dy = RESCUE_HEIGHT - hero.node.y;
+      const near = Math.abs(dx) < NEAR_X * 0.6 && Math.abs(dy) < NEAR_Y * 0.5;
+      this.controls.steer(near ? 0 : Math.sign(dx), near ? 0 : Math.sign(dy) * (Math.abs(dy) > 10 ? 1 : 0));
+      return;
+    }
+    const dy = RESCUE_HEIGHT - hero.node.y;
+    this.controls.steer(1, Math.abs(dy) > 40 ? Math.sign(dy) * 0.3 : 0);
+  }
+
+  private cageAhead(hero: Hero): HostLao | null {
+    const world = this.game.gameNode!;
+    for (const node of world.children) {
+      const cage = HostLao.of(node);
+      if (!cage || cage.isOpen) continue;
+      const dx = node.x - hero.node.x;
+      if (dx > -NEAR_X && dx < CAGE_REACH && !this.dangerNear(hero)) return cage;
+    }
+    return null;
+  }
+
+  private dangerNear(hero: Hero): boolean {
+    return this.game.enemysSortArray.some((node) => isAwake(node) && Math.abs(node.x - hero.node.x) < DANGER);
+  }
+}
+
+/** A player that presses whatever it likes, whenever it likes, from its own seeded chance. */
+export class RandomPlayer implements Player {
+  private readonly next: () => number;
+  private wait = 0;
+  readonly controls: Controls;
+
+  constructor(game: Game, seed = 7) {
+    this.next = seededRandom(seed);
+    this.controls = new Controls(game);
+  }
+
+  act(): void {
+    if (this.wait-- > 0) return;
+    this.wait = Math.floor(this.next() * 40);
+    const controls = this.controls;
+    const roll = this.next();
+    if (roll < 0.35) controls.stick(this.next() < 0.15 ? 0 : Math.round(this.next() * 360 - 180) || 1);
+    else if (roll < 0.6) controls.fire(this.next() < 0.7);
+    else if (roll < 0.7) controls.dodge();
+    else if (roll < 0.75) controls.heal();
+    else if (roll < 0.8) controls.shield();
+    else if (roll < 0.85) controls.bomb();
+    else if (roll < 0.9) controls.swapWeapons();
+  }
+}
