@@ -30,7 +30,10 @@ export class Controls {
 
   /** Pushes the stick along a direction in the world (x right, y up); a zero direction lets it go. */
   steer(dx: number, dy: number): void {
-    if (dx === 0 && dy === 0) return this.stick(0);
+    if (dx === 0 && dy === 0) {
+      this.stick(0);
+      return;
+    }
     // The hero runs 0.6 times as fast up and down: lean the stick so that it runs along (dx, dy).
     const degrees = (Math.atan2(dx, dy / VERTICAL_RUN_FACTOR) * 180) / Math.PI;
     this.stick(Math.abs(degrees) < 0.01 ? 0.01 : degrees);
@@ -143,7 +146,7 @@ export class PlayerBot implements Player {
   act(): void {
     const hero = this.game.heroScript;
     const controls = this.controls;
-    if (!hero || !hero.node.activeInHierarchy || GameFunction.isGameOver) {
+    if (!hero?.node.activeInHierarchy || GameFunction.isGameOver) {
       controls.letGo();
       return;
     }
