@@ -102,7 +102,7 @@ function soak(level: number, name: string, makePlayer: (game: Game) => Player): 
       }
     }
     row.msPerStep = (performance.now() - start) / steps;
-    row.standing = game.enemysSortArray.length;
+    row.standing = GameFunction.levelTotalEnemyNum;
   } catch (error) {
     row.exception = error instanceof Error ? error.message : String(error);
   }

@@ -125,7 +125,7 @@ export interface LevelRun {
   lost: boolean;
   /** Engine seconds played. */
   seconds: number;
-  /** Enemies the level placed, and how many of them still stand. */
+  /** Enemies the level placed, and how many are left to beat. */
   enemies: number;
   standing: number;
   heroHealth: number;
@@ -162,7 +162,7 @@ export function playBattle(battle: LevelBattle, player: { act(): void }, seconds
     lost: hero.isDead,
     seconds: played * FRAME_TIME,
     enemies,
-    standing: game.enemysSortArray.length,
+    standing: GameFunction.levelTotalEnemyNum,
     heroHealth: hero.totalBlood > 0 ? hero.blood / hero.totalBlood : 0,
     rescued,
   };
