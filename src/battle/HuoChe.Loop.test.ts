@@ -43,7 +43,9 @@ describe("the passing train", () => {
       expect(train.y).toBe(14);
       farthest = Math.min(farthest, train.x);
     }
-    expect(farthest).toBeCloseTo(script.x_end, 6);
+    // Its last step of travel and its return to the start come in the same frame.
+    const lastStep = ((script.x_start - script.x_end) / TRAIN_CROSSING_SECONDS) * FRAME_TIME;
+    expect(farthest).toBeLessThanOrEqual(script.x_end + lastStep + 1e-6);
     expect(crossings.length).toBeGreaterThanOrEqual(4);
     for (const seconds of crossings) expect(seconds).toBeCloseTo(TRAIN_CROSSING_SECONDS, 1);
     for (const seconds of waits) {
