@@ -61,6 +61,11 @@ describe("the defended structure", () => {
     expect(node.rotation).toBeCloseTo(0, 6);
     expect(defense.colorDe!.color).toMatchObject({ r: 200, g: 20, b: 20 });
     expect(defense.colorDe!.getComponent(Sprite)!.fillRange).toBeCloseTo(0.99, 6);
+    // The band shows its hit points by its fill; it keeps the size of the structure it covers.
+    expect([defense.colorDe!.width, defense.colorDe!.height]).toEqual([
+      defense.node.width,
+      defense.node.height,
+    ]);
     director.stepSeconds(0.6);
     expect(defense.colorDe!.color).toMatchObject({ r: 255, g: 255, b: 255 });
     expect(node.x - startX).toBeCloseTo(51 * (300 / 30), 6);

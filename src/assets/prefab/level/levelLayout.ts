@@ -204,7 +204,8 @@ export function structureNode(): NodeData {
               spriteFrame: ref.spriteFrame(FRAME_PREFIX + colour.name),
             },
           },
-          { type: "ProgressBar", props: { barSprite: ref.node("defense/color"), mode: "filled" } },
+          // The mode comes first: a bar set in the default mode would take the bar's length for its width.
+          { type: "ProgressBar", props: { mode: "filled", barSprite: ref.node("defense/color") } },
         ],
       },
     ],
