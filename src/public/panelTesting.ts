@@ -10,10 +10,17 @@ import { instantiate, type Prefab } from "../engine/resources/Prefab";
 import { Component, registerComponent } from "../engine/scene/Component";
 import { director } from "../engine/scene/Director";
 import { Node } from "../engine/scene/Node";
+import type { ManualTimerHost } from "../engine/time/ManualTimerHost";
 import { Events } from "../game/mode/Events";
 import { resetGameState } from "../game/mode/resetState";
-import { freshHost, quietConsole, settle, type TestHost } from "../platform/platformTesting";
-import { wx2g_createRewardVideo } from "../platform/videoGlue";
+import { resetBannerGlue } from "../platform/bannerGlue";
+import { hostApi, setHostApi } from "../platform/hostApi";
+import { Platform } from "../platform/Platform";
+import { resetPageValues } from "../platform/pageValues";
+import { freshHost, quietConsole, settle, type TestHost, WINDOW } from "../platform/platformTesting";
+import { resetVideoGlue, wx2g_createRewardVideo } from "../platform/videoGlue";
+import { recordingBridge } from "../sdk/hostTesting";
+import { createWx, type WxImitation } from "../sdk/wx";
 
 /** Stands in for the battle controller on `gameMain`: counts the revives that reach it. */
 export class ReviveListener extends Component {
@@ -77,11 +84,30 @@ export function tapPath(root: Node, path: string): void {
   tapNode(node);
 }
 
+/** What a rewarded video needs of the host: web time to drive and the host API to close it. */
+export type VideoHost = Pick<TestHost, "wx" | "bridge"> & { engine: { timers: ManualTimerHost } };
+
+/**
+ * The host stand-ins with a recording bridge on the engine already running (a battle's), on
+ * wechat, with the rewarded video set up as the launch scene sets it up.
+ */
+export function videoHostOn(engine: { timers: ManualTimerHost }): VideoHost {
+  resetPageValues();
+  resetVideoGlue();
+  resetBannerGlue();
+  Platform.platform = Platform.platformEnum.wechat;
+  const bridge = recordingBridge();
+  setHostApi(createWx({ bridge, windowSize: () => WINDOW }));
+  const wx = hostApi() as WxImitation;
+  wx2g_createRewardVideo("adunit-video");
+  return { engine, wx, bridge };
+}
+
 /**
  * Lets the 500 ms load of a requested rewarded video pass, so that the shell plays it; then the
  * shell closes it, watched to its end or not, unless `close` is null.
  */
-export async function playVideo(stage: TestHost, close: boolean | null): Promise<void> {
+export async function playVideo(stage: VideoHost, close: boolean | null): Promise<void> {
   stage.engine.timers.advance(500);
   await settle();
   if (close !== null) stage.wx.OnVideoClose(close);
@@ -104,4 +130,9 @@ export function playFor(stage: TestHost, seconds: number): void {
     stage.engine.timers.advance(1000 / 60);
     director.step();
   }
+}
+
+/** Keeps the panels' and the host's console lines out of the test output. */
+export function quietPanels(): void {
+  quietConsole();
 }

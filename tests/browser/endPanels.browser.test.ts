@@ -7,8 +7,6 @@ import { launchChromium } from "./support/chromium";
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
 const OUTPUT = "test-output/panels";
-const OFFER = "prefab/panel/shipLifePanel";
-const RESULT = "prefab/panel/passPanel";
 const VIDEO = '[data-stand-in="rewarded-video"]';
 
 declare global {
@@ -65,10 +63,10 @@ describe.skipIf(!chromiumPath)("the end-of-battle panels over the battle in chro
 
   test("a defeat in landscape: the revive offer, a video closed early, the lost result doubled", async () => {
     const { page, errors } = await openBattle({ width: 1280, height: 720 });
-    await page.evaluate((path) => {
-      window.__panels!.setLoot(14, 6, 3, false);
-      window.__panels!.open(path);
-    }, OFFER);
+    await page.evaluate(() => {
+      window.__panels!.setLoot(14, 6, 3);
+      window.__panels!.defeat();
+    });
     await waitFor(page, 'r.count === "4"');
     await shoot(page, "offer-1280x720");
 
@@ -109,9 +107,9 @@ describe.skipIf(!chromiumPath)("the end-of-battle panels over the battle in chro
     expect(errors).toEqual([]);
   }, 60_000);
 
-  test("on a phone held sideways: a revive, then a three-star win paid once with Back", async () => {
+  test("on a phone held sideways: a revive, then a win paid once with Back", async () => {
     const { page, errors } = await openBattle({ width: 844, height: 390 });
-    await page.evaluate((path) => window.__panels!.open(path), OFFER);
+    await page.evaluate(() => window.__panels!.defeat());
     await waitFor(page, 'r.count === "5"');
     await shoot(page, "offer-844x390");
     await tap(page, "shipLifePanel/rebornBtn");
@@ -125,15 +123,21 @@ describe.skipIf(!chromiumPath)("the end-of-battle panels over the battle in chro
     await page.click(`${VIDEO} button`);
     await waitFor(page, "r.revives === 1 && r.panels.length === 0");
 
-    await page.evaluate((path) => {
-      window.__panels!.setLoot(40, 25, 0, true);
-      window.__panels!.open(path, 3);
-    }, RESULT);
+    // The win: the camera zooms in, the beam takes the hero, then the result panel and its stars.
+    await page.evaluate(() => {
+      window.__panels!.setLoot(40, 25, 0);
+      window.__panels!.win();
+    });
+    await waitFor(page, 'r.panels.includes("passPanel")', 15_000);
     await page.waitForTimeout(1200);
     await shoot(page, "result-won-844x390");
     await tap(page, "passPanel/backBtn");
     await waitFor(page, 'r.panels.includes("bigRewardPanel")');
-    expect((await report(page)).wallet).toEqual({ gold: 1040, fish: 1025, money: 30 });
+    const paid = await report(page);
+    expect(paid.wallet.gold).toBe(1040);
+    expect(paid.wallet.fish).toBe(1025);
+    expect([10, 20, 30]).toContain(paid.wallet.money);
+    expect(JSON.parse(paid.storedWallet!)).toEqual(paid.wallet);
     await page.waitForTimeout(300);
     await shoot(page, "reward-844x390");
     expect(errors).toEqual([]);
