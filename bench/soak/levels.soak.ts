@@ -11,6 +11,7 @@ import { type Player, PlayerBot, RandomPlayer } from "../../src/battle/testing/p
 import { director, FRAME_TIME } from "../../src/engine/scene/Director";
 import type { Node } from "../../src/engine/scene/Node";
 import { Scene } from "../../src/engine/scene/Scene";
+import { GameData } from "../../src/game/mode/GameData";
 import { GameFunction } from "../../src/game/mode/GameFunction";
 
 const PLAY_SECONDS = 300;
@@ -61,7 +62,18 @@ function goodsAccounted(game: Game): number {
   return game.goodsPool.size() + out;
 }
 
-function soak(level: number, name: string, makePlayer: (game: Game) => Player): SoakRow {
+/** A run's hero and weapons: the starting ones, or the strongest at their top level. */
+interface Kit {
+  hero: number;
+  weapons: [number, number];
+  topLevel: boolean;
+}
+
+const STARTING_KIT: Kit = { hero: 0, weapons: [0, 1], topLevel: false };
+const STRONGEST_KIT: Kit = { hero: 5, weapons: [9, 5], topLevel: true };
+const TOP_LEVEL = 10;
+
+function soak(level: number, name: string, makePlayer: (game: Game) => Player, kit = STARTING_KIT): SoakRow {
   const row: SoakRow = {
     level,
     player: name,
@@ -78,7 +90,17 @@ function soak(level: number, name: string, makePlayer: (game: Game) => Player): 
   };
   const goods = new Set<number>();
   try {
-    const battle = makeLevelBattle({ level, seed: level + 1 });
+    const battle = makeLevelBattle({
+      level,
+      seed: level + 1,
+      hero: kit.hero,
+      weapons: kit.weapons,
+      beforeBuild: () => {
+        if (!kit.topLevel) return;
+        GameData.catAttributes[kit.hero]!.level = TOP_LEVEL;
+        for (const weapon of kit.weapons) GameData.weaponAttributes[weapon]!.level = TOP_LEVEL;
+      },
+    });
     const { game, hero, timers } = battle;
     row.enemies = GameFunction.levelTotalEnemyNum;
     const player = makePlayer(game);
@@ -130,18 +152,22 @@ afterAll(() => {
 });
 
 describe("the soak", () => {
-  test.each(levels)("level %i: the bot and a random player each play five minutes", (level) => {
-    for (const [name, make] of [
-      ["bot", (game: Game) => new PlayerBot(game)],
-      ["random", (game: Game) => new RandomPlayer(game, level + 7)],
-    ] as const) {
-      const row = soak(level, name, make);
-      rows.push(row);
-      expect(row.exception, `${name} on level ${level}`).toBe("");
-      expect(row.maxNodes).toBeLessThan(NODE_CEILING);
-      expect(row.goodsTotals).toBe(String(GOODS_POOL_SIZE));
-    }
-  });
+  test.each(levels)(
+    "level %i: the bot and a random player each play five minutes, and the bot again with the strongest kit",
+    (level) => {
+      for (const [name, make, kit] of [
+        ["bot", (game: Game) => new PlayerBot(game), STARTING_KIT],
+        ["random", (game: Game) => new RandomPlayer(game, level + 7), STARTING_KIT],
+        ["bot, strongest kit", (game: Game) => new PlayerBot(game), STRONGEST_KIT],
+      ] as const) {
+        const row = soak(level, name, make, kit);
+        rows.push(row);
+        expect(row.exception, `${name} on level ${level}`).toBe("");
+        expect(row.maxNodes).toBeLessThan(NODE_CEILING);
+        expect(row.goodsTotals).toBe(String(GOODS_POOL_SIZE));
+      }
+    },
+  );
 
   test(`the heap stays flat over ${CYCLES} battles entered and left`, () => {
     const heaps: number[] = [];

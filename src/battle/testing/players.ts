@@ -4,7 +4,7 @@ import type { Collider } from "../../engine/collision/Collider";
 import type { Node } from "../../engine/scene/Node";
 import { seededRandom } from "../../engine/time/random";
 import { Events } from "../../game/mode/Events";
-import { ENEMYSTATE, GameData } from "../../game/mode/GameData";
+import { ENEMYSTATE, GameData, ROLESTATE } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
 import type { Game } from "../Game";
 import { GameUI } from "../GameUI";
@@ -39,9 +39,14 @@ export class Controls {
     this.stick(Math.abs(degrees) < 0.01 ? 0.01 : degrees);
   }
 
-  /** The stick's angle as the joystick raises it: 0 up, clockwise; 0 also lets it go. */
+  /**
+   * The stick's angle as the joystick raises it: 0 up, clockwise; 0 also lets it go. A held stick
+   * is pushed again when the hero has stopped under it (a blow or the structure stood it still),
+   * as a thumb nudges the stick.
+   */
   stick(angle: number): void {
-    if (angle === this.angle) return;
+    const stopped = angle !== 0 && this.game.heroScript?.state === ROLESTATE.stand;
+    if (angle === this.angle && !stopped) return;
     this.angle = angle;
     const hud = this.game.uiNode;
     if (hud) Events.onEvent(hud, Events.eventName.CHANG_ROLE_DIRECT, angle);
