@@ -11,7 +11,7 @@ import { GameData, GOODS_ID } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { SaveKeys } from "../game/mode/SaveKeys";
 import { FunTools } from "../public/FunTools";
-import { playIntoPool } from "./effectPlayback";
+import { showPooledEffect } from "./effectPlayback";
 import { type PickupGame, type PickupHud, pickupGameOf, pickupHudOf } from "./gameContracts";
 import { HINT } from "./heroHandlers";
 
@@ -224,13 +224,11 @@ export class Goods extends Component {
 
   private showFlash(game: PickupGame | null): void {
     const hero = this.heroNode();
-    const pool = game?.goodEeatEffectPool;
-    const flash = pool?.get();
-    if (!flash || !pool || !hero) return;
-    flash.setPosition(0, 0);
-    flash.rotation = FunTools.getRandomNum(0, 360);
-    hero.addChild(flash);
-    playIntoPool(flash, pool, "goodEeatEffect" + FunTools.getRandomNum(0, FLASH_CLIPS - 1));
+    if (!hero) return;
+    showPooledEffect(game?.goodEeatEffectPool, hero, { x: 0, y: 0 }, (flash) => {
+      flash.rotation = FunTools.getRandomNum(0, 360);
+      return "goodEeatEffect" + FunTools.getRandomNum(0, FLASH_CLIPS - 1);
+    });
   }
 
   private backToPool(): void {

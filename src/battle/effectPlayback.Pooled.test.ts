@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
+import { Animation } from "../engine/animation/Animation";
 import { NodePool } from "../engine/resources/NodePool";
 import { Node } from "../engine/scene/Node";
 import { createTestEngine } from "../engine/testing";
@@ -32,6 +33,17 @@ describe("pooled effects", () => {
     expect(shown).toBe(effect);
     expect(seen).toEqual([{ parent: null, scaleX: 2.5 }]);
     expect([effect.x, effect.y, effect.zIndex, effect.scaleX, effect.scaleY]).toEqual([30, 40, 7, -2.5, 2.5]);
+  });
+
+  test("a set-up may name the clip to play; an effect without that clip goes back at once, with a warning", () => {
+    const { canvas } = createTestEngine();
+    const effect = new Node("flash");
+    effect.addComponent(Animation);
+    const pool = poolOf(effect);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    showPooledEffect(pool, canvas, { x: 0, y: 0 }, () => "flash2");
+    expect(String(warn.mock.calls[0]?.[0])).toContain('"flash2"');
+    expect(pool.size()).toBe(1);
   });
 
   test("an effect without a clip goes back to its pool at once", () => {

@@ -14,22 +14,24 @@ export interface EffectPlace {
 /**
  * Takes an effect from `pool`, sets it up, places it in `parent` and plays it back into the
  * pool. Returns null, and changes nothing, when the pool is missing or dry; `setUp` runs only
- * for an effect that shows, so its random draws are not spent on nothing.
+ * for an effect that shows, so its random draws are not spent on nothing. `setUp` may name the
+ * clip to play; without a name the effect plays its own clip.
  */
 export function showPooledEffect(
   pool: NodePool | null | undefined,
   parent: Node,
   place: EffectPlace,
-  setUp?: (effect: Node) => void,
+  setUp?: (effect: Node) => unknown,
 ): Node | null {
   const effect = pool?.get();
   if (!pool || !effect) return null;
-  setUp?.(effect);
+  const named = setUp?.(effect);
+  const clipName = typeof named === "string" ? named : undefined;
   effect.setPosition(place.x, place.y);
   if (place.depth !== undefined) effect.zIndex = place.depth;
   if (place.facing !== undefined) faceTo(effect, place.facing);
   parent.addChild(effect);
-  playIntoPool(effect, pool);
+  playIntoPool(effect, pool, clipName);
   return effect;
 }
 
