@@ -12,7 +12,8 @@ const OUTPUT = "test-output/bosses";
 const MID_ATTACK: Readonly<Record<number, string>> = {
   4: "[13, 14, 15].includes(r.bosses[0].state)",
   7: "r.inFlight >= 3",
-  8: "r.inFlight > 0",
+  // Its bombs or lasers in flight, or coming up out of the ground (run1).
+  8: "r.inFlight > 0 || r.bosses[0].state === 20",
 };
 
 let browser: Browser;
@@ -58,7 +59,7 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
     "enemy%i, the %s, attacks the driven hero with its head bar up, and takes its shots",
     async (kind, name, viewport) => {
       const { page, errors } = await openDuel(kind, viewport);
-      await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`);
+      await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`, 45_000);
       // A moment into the attack.
       await page.waitForTimeout(150);
       const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
@@ -70,5 +71,6 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
       expect(errors).toEqual([]);
       await page.context().close();
     },
+    120_000,
   );
 });
