@@ -197,6 +197,31 @@ describe("what shots, blasts and the shield do to objects", () => {
     expect(StandInGood.thrown.length).toBeGreaterThanOrEqual(2);
   });
 
+  test("a blow throws one to four sparks over the middle of the struck box, one above the object", () => {
+    const { place, game } = battleWithGoods();
+    const crate = place("box3");
+    const box = boxOf(crate);
+    const counts: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      const before = new Set(game.gameNode!.children);
+      crate.beAttack(1, box, false);
+      const sparks = game.gameNode!.children.filter((n) => !before.has(n) && n.name.startsWith("hitEffect"));
+      counts.push(sparks.length);
+      for (const spark of sparks) {
+        expect(spark.x).toBeGreaterThanOrEqual(box.x + box.width / 4);
+        expect(spark.x).toBeLessThanOrEqual(box.x + (3 * box.width) / 4 + 1);
+        expect(Math.abs(spark.y - (box.y + box.height / 2))).toBeLessThanOrEqual(box.height / 5 + 1);
+        expect(spark.zIndex).toBe(crate.node.zIndex + 1);
+        expect(spark.scaleX).toBeGreaterThanOrEqual(1.5);
+        expect(spark.scaleX).toBeLessThanOrEqual(3);
+      }
+      director.stepSeconds(1);
+    }
+    expect(Math.min(...counts)).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...counts)).toBeLessThanOrEqual(4);
+    expect(new Set(counts).size).toBeGreaterThan(1);
+  });
+
   test("a blow that finds its spark pool dry is spent: no damage, no drop", () => {
     const { place, game } = battleWithGoods();
     const drum = place("youtong1");

@@ -1,5 +1,5 @@
 import "../art/enemies";
-import { clipPath, frameClip } from "./defineClip";
+import { frameClip } from "./defineClip";
 
 /** The cage body, its door and the hostage inside: clips by the names the cage plays. */
 export const CAGE_CLIPS = {
@@ -19,5 +19,3 @@ export const HOSTAGE_CLIPS = {
   jump: frameClip("level", "hot_jump", { name: "jump", sample: 8, wrapMode: "loop" }),
   run: frameClip("level", "hot_run", { name: "run", sample: 10, wrapMode: "loop" }),
 } as const;
-
-export const levelClipPath = (name: string): string => clipPath("level", name);
