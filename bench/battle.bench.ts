@@ -128,3 +128,15 @@ test("the step grows with the crowd: 50 to 400 enemies, bullets three times the 
   console.log(`crowd growth: ${rows.join("; ")}; 400 / 200 = ${(medians[3]! / medians[2]!).toFixed(2)}`);
   expect(medians.every((m) => m > 0)).toBe(true);
 });
+
+test("the same battle with 500 still colliders (goods with a box each) on the level", () => {
+  const crowd = crowdedBattle(100, 300, GOODS, GOODS);
+  run(crowd, WARM_UP_STEPS);
+  const timing = run(crowd, TIMED_STEPS);
+  console.log(
+    `with 500 still colliders: ${crowd.colliders().length} colliders; step median ${ms(percentile(timing.step, 0.5))}; ` +
+      `collision pass median ${ms(percentile(timing.collision, 0.5))}, finding the pairs ` +
+      `${ms(percentile(timing.finding, 0.5))}, p95 ${ms(percentile(timing.finding, 0.95))}`,
+  );
+  expect(percentile(timing.finding, 0.5)).toBeGreaterThan(0);
+});

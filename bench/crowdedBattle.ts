@@ -12,7 +12,7 @@ import { PolygonCollider } from "../src/engine/collision/PolygonCollider";
 import { loader } from "../src/engine/resources/loader";
 import { instantiate, type Prefab } from "../src/engine/resources/Prefab";
 import { director } from "../src/engine/scene/Director";
-import type { Node } from "../src/engine/scene/Node";
+import { type Node, Node as NodeClass } from "../src/engine/scene/Node";
 import { random } from "../src/engine/time/random";
 import { ENEMYSTATE } from "../src/game/mode/GameData";
 import { GameFunction } from "../src/game/mode/GameFunction";
@@ -38,7 +38,11 @@ export interface Crowd {
   colliders(): Collider[];
 }
 
-export function crowdedBattle(enemies: number, bullets: number, goods: number): Crowd {
+/**
+ * `stillBoxes` adds that many still boxes over the level in group `goods`, the shape a pickup with a
+ * collider would have: what a level's resting colliders cost the collision pass.
+ */
+export function crowdedBattle(enemies: number, bullets: number, goods: number, stillBoxes = 0): Crowd {
   const battle = makeEnemyBattle({ seed: 11 });
   const hero = battle.hero;
   hero.node.setPosition(HERO_AT.x, HERO_AT.y);
@@ -61,6 +65,7 @@ export function crowdedBattle(enemies: number, bullets: number, goods: number): 
   const prefab = loader.getRes<Prefab>(bulletPrefabPath(0), "prefab")!;
   const shots = Array.from({ length: bullets }, () => launch(world, instantiate(prefab)));
   scatterGoods(battle, goods);
+  scatterStillBoxes(world, stillBoxes);
   return {
     battle,
     enemies: crowd,
@@ -106,5 +111,19 @@ function scatterGoods(battle: EnemyTestBattle, count: number): void {
     if (Math.abs(x - HERO_AT.x) < GOODS_CLEARANCE) x += 2 * GOODS_CLEARANCE;
     const drop = { parent: world, x, y: band(random()), depth: 10, leftward: random() < 0.5 };
     if (!throwGood(battle.game, i % 2 === 0 ? GOODS_ID.gold : GOODS_ID.fish, drop)) return;
+  }
+}
+
+/** Boxes the size of a pickup that never move, spread over the level away from the hero. */
+function scatterStillBoxes(world: Node, count: number): void {
+  const group = director.collisionManager.groupNames.indexOf("goods");
+  for (let i = 0; i < count; i++) {
+    const node = new NodeClass(`still${i}`);
+    node.group = group;
+    let x = random() * GameFunction.RIGHT_BOUND_X;
+    if (Math.abs(x - HERO_AT.x) < GOODS_CLEARANCE) x += 2 * GOODS_CLEARANCE;
+    node.setPosition(x, band(random()));
+    node.addComponent(BoxCollider).size = { width: 50, height: 44 };
+    world.addChild(node);
   }
 }

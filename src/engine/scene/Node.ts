@@ -11,6 +11,13 @@ import { director } from "./Director";
 import { sortByDrawOrder } from "./drawOrder";
 
 /**
+ * Moves on with every change of any node's transform or parent. A world matrix last checked in
+ * the current epoch is still good, so reading it again costs no walk up the ancestors: a pass over
+ * hundreds of colliders under one world node checks that node once, not once per collider.
+ */
+let transformEpoch = 0;
+
+/**
  * A node of the scene tree: transform, look, children and components. y grows upwards;
  * `rotation` is in degrees clockwise; a negative scale mirrors. A child's position is measured
  * from its parent's anchor point.
@@ -49,6 +56,8 @@ export class Node extends EventTarget {
   private localVersion = 0;
   private readonly worldMatrix: Mat23 = identity();
   private worldCache = { local: -1, parentWorld: -1, parent: null as Node | null };
+  /** The transform epoch in which the world matrix was last checked. */
+  private checkedEpoch = -1;
   /** Bumped whenever the cached world matrix is recomputed; children compare it to their cache. */
   private worldVersion = 0;
   /** Bumped on any change the renderer mirrors (transform, look, order, activity). */
@@ -382,10 +391,12 @@ export class Node extends EventTarget {
 
   /** Transform from this node's space (origin at its anchor point) to world space. */
   getWorldMatrix(): Readonly<Mat23> {
+    if (this.checkedEpoch === transformEpoch) return this.worldMatrix;
     const parent = this._parent;
     const parentWorld = parent ? parent.getWorldMatrix() : null;
     const parentVersion = parent ? parent.worldVersion : -1;
     const cache = this.worldCache;
+    this.checkedEpoch = transformEpoch;
     if (cache.local === this.localVersion && cache.parent === parent && cache.parentWorld === parentVersion) {
       return this.worldMatrix;
     }
@@ -563,6 +574,7 @@ export class Node extends EventTarget {
       if (i >= 0) parent._children.splice(i, 1);
       parent.childOrderChanged();
       this._parent = null;
+      transformEpoch++;
     }
     this.clearListeners();
     this.script = null;
@@ -574,6 +586,7 @@ export class Node extends EventTarget {
   private transformChanged(): void {
     this.localVersion++;
     this.renderVersion++;
+    transformEpoch++;
   }
 
   private lookChanged(): void {
