@@ -20,6 +20,7 @@ import "./platform/Mode";
 import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { sampleCanvas } from "./render/canvasSample";
+import { applyLobbyQuery, installPlayHook } from "./room/fixture/playBrowser";
 import { installRankHook } from "./room/fixture/rankHook";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
@@ -34,6 +35,7 @@ function setUpGame(): string {
   registerGallery();
   const params = new URLSearchParams(window.location.search);
   applyBattleQuery(params);
+  applyLobbyQuery(params);
   applyBossQuery(params);
   applyEnemyQuery(params);
   const asked = params.get("scene");
@@ -46,6 +48,7 @@ function setUpGame(): string {
 
 const engine = await bootBrowserEngine(document.body, setUpGame);
 installSceneHook(engine);
+installPlayHook();
 if (director.getSceneName() === WIDGET_FIXTURE_SCENE) installFixtureHook(engine);
 if (director.getSceneName() === "game") {
   const sample = () => sampleCanvas(engine.canvas, () => engine.renderer.render(director.getScene()));

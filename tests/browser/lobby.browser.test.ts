@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { launchChromium } from "./support/chromium";
+import { playBattle } from "./support/playBattle";
 import {
   frames,
   type GamePage,
@@ -34,6 +35,38 @@ async function returningPlayer(game: GamePage, wallet: { fish: number; gold: num
   await game.page.waitForFunction(() => window.__scene !== undefined);
 }
 
+function wallet(page: Page): Promise<{ gold: number; fish: number; money: number }> {
+  return page.evaluate(() => window.__play!.wallet());
+}
+
+/** The room's reward popup, closed with OK. */
+async function closePopup(page: Page): Promise<void> {
+  await shownAt(page, "bigRewardPanel/normlBtn");
+  await tap(page, "bigRewardPanel/normlBtn");
+}
+
+/** Watches the rewarded-video stand-in to its end and closes it. */
+async function watchVideo(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-stand-in="rewarded-video"]')?.textContent?.includes("Reward earned"),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.click('[data-stand-in="rewarded-video"] button');
+}
+
+/** Back on the result panel, OK on the reward popup, and through the loading scene to the room. */
+async function collectLoot(page: Page, name: string): Promise<void> {
+  await shownAt(page, "gameMain/uiNode/passPanel/backBtn", 30_000);
+  await frames(page, 30);
+  await shot(page, `${name}-result`);
+  await tap(page, "gameMain/uiNode/passPanel/backBtn");
+  await shownAt(page, "gameMain/uiNode/bigRewardPanel/normlBtn", 10_000);
+  await frames(page, 20);
+  await tap(page, "gameMain/uiNode/bigRewardPanel/normlBtn");
+  await waitForScene(page, "room");
+}
+
 /** Through the launch scene's skip button into the room, past the sign-in that greets each entry. */
 async function skipToRoom(page: Page): Promise<void> {
   await waitForScene(page, "story");
@@ -52,7 +85,7 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     await browser?.close();
   });
 
-  test("a new player sees the intro, the skip button after 3 seconds, and goes on to the tutorial battle", async () => {
+  test("a new player: the intro, the tutorial battle won, the room, upgrades, level 0 won through the HUD, the loot kept", async () => {
     const game = await openGame(browser, pageUrl);
     const { page } = game;
     await waitForScene(page, "story");
@@ -66,9 +99,71 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     await tap(page, "conBtn");
     await waitForScene(page, "game");
     expect((await sceneReport(page)).opened).toEqual(["story", "load", "game"]);
+
+    const tutorial = await playBattle(page);
+    expect([tutorial.level, tutorial.won]).toEqual([23, true]);
+    await collectLoot(page, "tutorial");
+    expect((await stored<number[][]>(page, "teachData"))![0]![0]).toBe(0);
+    const afterTutorial = await wallet(page);
+    expect(await stored(page, "roleData")).toEqual(afterTutorial);
+    expect(afterTutorial.fish).toBeGreaterThan(1000);
+
+    // The day's sign-in and the shop's money videos pay for a hero and a weapon.
+    await tap(page, "day7Panel/getBtn");
+    await closePopup(page);
+    await tap(page, "topUi/money");
+    while ((await wallet(page)).money < 400) {
+      await tap(page, "shopPanel/offer2/shipBtn");
+      await watchVideo(page);
+      await closePopup(page);
+    }
+    await tap(page, "shopPanel/closeBtn");
+    const funded = await wallet(page);
+
+    await tap(page, "roomUI/left/heroBtn");
+    await tap(page, "heroUI/heroView/heroViewContent/item1");
+    await tap(page, "heroUI/buyBtn");
+    await tap(page, "heroUI/upBtn");
+    const heroes = (await stored<Array<{ get: boolean; level: number }>>(page, "heroData"))!;
+    expect(heroes[1]).toMatchObject({ get: true, level: 2 });
+    await tap(page, "heroUI/back");
+    await tap(page, "roomUI/left/weaponBtn");
+    await tap(page, "weaponUI/weaponList/view/content/item2");
+    await tap(page, "weaponUI/butBtn");
+    await tap(page, "weaponUI/weaponList/view/content/item0");
+    await tap(page, "weaponUI/upBtn");
+    const weapons = (await stored<Array<{ get: boolean; level: number }>>(page, "weaponData"))!;
+    expect([weapons[2]!.get, weapons[0]!.level]).toEqual([true, 2]);
+    await tap(page, "weaponUI/back");
+    const spent = await wallet(page);
+    expect(spent.money).toBe(funded.money - 200 - 400);
+
+    await tap(page, "roomUI/right/storyBtn");
+    await tap(page, "selectPanel/start");
+    await waitForScene(page, "game");
+    const level0 = await playBattle(page);
+    expect([level0.level, level0.won]).toEqual([0, true]);
+    await collectLoot(page, "level0");
+    await tap(page, "day7Panel/closeBtn");
+    const after = await wallet(page);
+    expect(after.money).toBeGreaterThan(spent.money);
+    expect(after.gold + after.fish).toBeGreaterThan(spent.gold + spent.fish);
+    expect(await stored(page, "roleData")).toEqual(after);
+    const levels = (await stored<number[]>(page, "levelData"))!;
+    expect(levels[0]).toBeGreaterThan(0);
+    expect(levels[1]).toBe(0);
+
+    await page.reload();
+    await skipToRoom(page);
+    expect(await textAt(page, "topUi/money/value")).toBe(String(after.money));
+    expect(await textAt(page, "topUi/gold/value")).toBe(String(after.gold));
+    await tap(page, "roomUI/left/heroBtn");
+    expect(await textAt(page, "heroUI/heroName")).toBe("School Cat");
+    // School Cat at level 2: 400 health a level.
+    expect(await textAt(page, "heroUI/smIconNumLabelRow/smIconNumLabel")).toBe("800");
     expect(game.errors).toEqual([]);
     await page.context().close();
-  });
+  }, 600_000);
 
   test("a returning player reaches the room, buys and upgrades a hero and a weapon, and keeps them after a reload", async () => {
     const game = await openGame(browser, pageUrl);
@@ -145,5 +240,22 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     expect((await page.evaluate(() => window.__scene!.sample())).colours).toBeGreaterThan(20);
     expect(game.errors).toEqual([]);
     await page.context().close();
+  });
+
+  test("the loading scene: its bar fills to 0.9 and waits there while the next scene is not ready", async () => {
+    for (const viewport of [
+      { width: 1280, height: 720 },
+      { width: 844, height: 390 },
+    ]) {
+      // A scene that does not exist keeps the loading scene waiting, as a slow preload would.
+      const game = await openGame(browser, pageUrl, viewport, "?scene=load&next=nowhere");
+      await waitForScene(game.page, "load");
+      await frames(game.page, 60);
+      await shot(game.page, `loading-${viewport.width}x${viewport.height}`);
+      expect((await sceneReport(game.page)).scene).toBe("load");
+      expect((await game.page.evaluate(() => window.__scene!.sample())).colours).toBeGreaterThan(4);
+      expect(game.consoleErrors).toEqual([expect.stringContaining('"nowhere"')]);
+      await game.page.context().close();
+    }
   });
 });

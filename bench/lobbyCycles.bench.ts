@@ -1,0 +1,82 @@
+import { resolve } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { build } from "vite";
+import { expect, test } from "vitest";
+import type { SceneHook } from "../src/fixtures/sceneHook";
+import { findChromium, launchChromium } from "../tests/browser/support/chromium";
+import { serveStatic } from "../tests/browser/support/staticServer";
+
+/** Room to battle and back through the loading scene, this many times. */
+const CYCLES = 20;
+const chromiumPath = findChromium();
+
+declare global {
+  interface Window {
+    __scene?: SceneHook;
+  }
+}
+
+if (!chromiumPath) console.warn("lobby cycle benchmark skipped: no chromium found (set CHROMIUM_PATH)");
+
+async function waitForScene(page: Page, scene: string): Promise<void> {
+  await page.waitForFunction((name) => window.__scene?.report().scene === name, scene, { timeout: 60_000 });
+  const steps = await page.evaluate(() => window.__scene!.report().steps);
+  await page.waitForFunction((target) => window.__scene!.report().steps > target, steps + 30);
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const at = await page.waitForFunction((p) => window.__scene?.pointOf(p), path, { timeout: 20_000 });
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  await page.touchscreen.tap(x, y);
+}
+
+/** The JavaScript heap in use after a full collection, in MB. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / 2 ** 20;
+}
+
+test.skipIf(!chromiumPath)(
+  `heap over ${CYCLES} room-battle-room cycles through the loading scene, in headless chromium`,
+  async () => {
+    const outDir = resolve(import.meta.dirname, "../test-output/lobby-cycles-page");
+    await build({
+      configFile: resolve(import.meta.dirname, "../vite.config.ts"),
+      logLevel: "warn",
+      build: { outDir },
+    });
+    const server = await serveStatic(outDir);
+    const browser = await launchChromium(chromiumPath!);
+    try {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(server.url);
+      await page.evaluate(() => {
+        window.localStorage.setItem("teachData", JSON.stringify([Array(12).fill(0), Array(16).fill(0)]));
+      });
+      await page.goto(`${server.url}?scene=room`);
+      await waitForScene(page, "room");
+      const heap: number[] = [await heapAfterCollection(cdp)];
+      for (let cycle = 1; cycle <= CYCLES; cycle++) {
+        await tap(page, "roomUI/right/storyBtn");
+        await tap(page, "selectPanel/start");
+        await waitForScene(page, "game");
+        await tap(page, "gameMain/uiNode/return");
+        await waitForScene(page, "room");
+        heap.push(await heapAfterCollection(cdp));
+      }
+      const at = (cycle: number) => heap[cycle]!.toFixed(1);
+      console.log(
+        `heap after collection: ${at(0)} MB in the first room, ${at(1)} MB after 1 cycle, ` +
+          `${at(5)} after 5, ${at(10)} after 10, ${at(CYCLES)} MB after ${CYCLES}`,
+      );
+      expect(heap).toHaveLength(CYCLES + 1);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+  600_000,
+);

@@ -1,0 +1,110 @@
+import type { CDPSession, Page } from "playwright-core";
+import type { PlayedBattle, PlayHook } from "../../../src/room/fixture/playBrowser";
+import type { Point } from "./fixturePage";
+
+declare global {
+  interface Window {
+    __play?: PlayHook;
+  }
+}
+
+/** The stick is pushed this far from its centre, in page pixels. */
+const STICK_REACH = 60;
+/** The hero keeps the nearest enemy between these distances, shooting all the while. */
+const FAR = 520;
+const NEAR = 240;
+const ROW_TOLERANCE = 30;
+const HEAL_BELOW = 0.5;
+const HEAL_EVERY_MS = 4000;
+const TICK_MS = 120;
+
+/**
+ * Plays the battle on screen the way a careful player does, through the HUD's own touches: the
+ * fire button held, the stick walking toward the nearest enemy until it is in range and backing
+ * off when it comes close, lining up with its row, and a heal when the hero is hurt. Returns once
+ * the battle is over.
+ */
+export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedBattle> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = async (path: string): Promise<Point> =>
+    (await page.evaluate((p) => window.__scene!.pointOf(p), path))!;
+  const stick = await at("gameMain/uiNode/rockBack");
+  const heal = await at("gameMain/uiNode/bloodBtn");
+  const fingers = new Fingers(cdp);
+  await fingers.down(2, await at("gameMain/uiNode/fireBtn"));
+  const started = Date.now();
+  let lastHeal = 0;
+  let battle = await page.evaluate(() => window.__play!.battle()!);
+  while (!battle.over && Date.now() - started < timeout) {
+    const push = stickPush(battle);
+    if (push)
+      await fingers.move(1, { x: stick.x + push.x * STICK_REACH, y: stick.y - push.y * STICK_REACH }, stick);
+    else await fingers.up(1);
+    const hero = battle.hero;
+    if (
+      hero &&
+      hero.blood < hero.totalBlood * HEAL_BELOW &&
+      (battle.items[1] ?? 0) > 0 &&
+      Date.now() - lastHeal > HEAL_EVERY_MS
+    ) {
+      lastHeal = Date.now();
+      await fingers.down(3, heal);
+      await fingers.up(3);
+    }
+    await page.waitForTimeout(TICK_MS);
+    battle = await page.evaluate(() => window.__play!.battle()!);
+  }
+  await fingers.liftAll();
+  return battle;
+}
+
+/** Where to push the stick (a unit vector, y up), or null to let it go. */
+function stickPush(battle: PlayedBattle): { x: number; y: number } | null {
+  const hero = battle.hero;
+  if (!hero) return null;
+  const enemy = battle.enemies[0];
+  if (!enemy) return { x: 1, y: 0 };
+  const dx = enemy.x - hero.x;
+  const dy = enemy.y - hero.y;
+  let x = 0;
+  if (Math.abs(dx) > FAR) x = Math.sign(dx);
+  else if (Math.abs(dx) < NEAR) x = -Math.sign(dx);
+  const y = Math.abs(dy) > ROW_TOLERANCE ? Math.sign(dy) : 0;
+  if (x === 0 && y === 0) return null;
+  const length = Math.hypot(x, y);
+  return { x: x / length, y: y / length };
+}
+
+/** Fingers on the touch screen: every event reports all the fingers still down. */
+class Fingers {
+  private readonly touching = new Map<number, Point>();
+
+  constructor(private readonly cdp: CDPSession) {}
+
+  async down(id: number, at: Point): Promise<void> {
+    this.touching.set(id, at);
+    await this.send("touchStart");
+  }
+
+  /** Moves a finger, putting it down first at `from` when it is not down yet. */
+  async move(id: number, to: Point, from: Point): Promise<void> {
+    if (!this.touching.has(id)) await this.down(id, from);
+    this.touching.set(id, to);
+    await this.send("touchMove");
+  }
+
+  async up(id: number): Promise<void> {
+    if (!this.touching.delete(id)) return;
+    await this.send("touchEnd");
+  }
+
+  async liftAll(): Promise<void> {
+    this.touching.clear();
+    await this.send("touchEnd");
+  }
+
+  private send(type: "touchStart" | "touchMove" | "touchEnd"): Promise<unknown> {
+    const touchPoints = [...this.touching].map(([id, p]) => ({ id, x: p.x, y: p.y }));
+    return this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+  }
+}
