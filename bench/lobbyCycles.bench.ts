@@ -30,6 +30,12 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
+/** The sign-in greets a room entry until the day's step is claimed. */
+async function closeSignIn(page: Page): Promise<void> {
+  if (await page.evaluate(() => window.__scene!.pointOf("day7Panel/closeBtn")))
+    await tap(page, "day7Panel/closeBtn");
+}
+
 /** The JavaScript heap in use after a full collection, in MB. */
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -58,6 +64,7 @@ test.skipIf(!chromiumPath)(
       });
       await page.goto(`${server.url}?scene=room`);
       await waitForScene(page, "room");
+      await closeSignIn(page);
       const heap: number[] = [await heapAfterCollection(cdp)];
       for (let cycle = 1; cycle <= CYCLES; cycle++) {
         await tap(page, "roomUI/right/storyBtn");
@@ -65,6 +72,7 @@ test.skipIf(!chromiumPath)(
         await waitForScene(page, "game");
         await tap(page, "gameMain/uiNode/return");
         await waitForScene(page, "room");
+        await closeSignIn(page);
         heap.push(await heapAfterCollection(cdp));
       }
       const at = (cycle: number) => heap[cycle]!.toFixed(1);

@@ -35,6 +35,20 @@ async function returningPlayer(game: GamePage, wallet: { fish: number; gold: num
   await game.page.waitForFunction(() => window.__scene !== undefined);
 }
 
+/** A finger drawn up (negative) or down over the node at `path`, a few frames per move. */
+async function swipe(page: Page, path: string, dy: number): Promise<void> {
+  const from = await shownAt(page, path);
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ id: 9, x: from.x, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from.y) });
+  for (let k = 1; k <= 8; k++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(from.y + (dy * k) / 8) });
+    await frames(page, 1);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await frames(page, 20);
+}
+
 function wallet(page: Page): Promise<{ gold: number; fish: number; money: number }> {
   return page.evaluate(() => window.__play!.wallet());
 }
@@ -72,7 +86,14 @@ async function skipToRoom(page: Page): Promise<void> {
   await waitForScene(page, "story");
   await tap(page, "conBtn");
   await waitForScene(page, "room");
-  await tap(page, "day7Panel/closeBtn");
+  await closeSignIn(page);
+}
+
+/** The sign-in greets an entry until the day's step is claimed; then the room opens without it. */
+async function closeSignIn(page: Page): Promise<void> {
+  await frames(page, 10);
+  if (await page.evaluate(() => window.__scene!.pointOf("day7Panel/closeBtn")))
+    await tap(page, "day7Panel/closeBtn");
 }
 
 describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
@@ -128,15 +149,16 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     expect(heroes[1]).toMatchObject({ get: true, level: 2 });
     await tap(page, "heroUI/back");
     await tap(page, "roomUI/left/weaponBtn");
-    await tap(page, "weaponUI/weaponList/view/content/item2");
-    await tap(page, "weaponUI/butBtn");
-    await tap(page, "weaponUI/weaponList/view/content/item0");
     await tap(page, "weaponUI/upBtn");
+    // Desert, the fourth weapon (200 money), is further down the list: a finger scrolls to it.
+    await swipe(page, "weaponUI/weaponList", -260);
+    await tap(page, "weaponUI/weaponList/view/content/item3");
+    await tap(page, "weaponUI/butBtn");
     const weapons = (await stored<Array<{ get: boolean; level: number }>>(page, "weaponData"))!;
-    expect([weapons[2]!.get, weapons[0]!.level]).toEqual([true, 2]);
+    expect([weapons[3]!.get, weapons[0]!.level]).toEqual([true, 2]);
     await tap(page, "weaponUI/back");
     const spent = await wallet(page);
-    expect(spent.money).toBe(funded.money - 200 - 400);
+    expect(spent.money).toBe(funded.money - 200 - 200);
 
     await tap(page, "roomUI/right/storyBtn");
     await tap(page, "selectPanel/start");
@@ -144,7 +166,7 @@ describe.skipIf(!chromiumPath)("the lobby in chromium", () => {
     const level0 = await playBattle(page);
     expect([level0.level, level0.won]).toEqual([0, true]);
     await collectLoot(page, "level0");
-    await tap(page, "day7Panel/closeBtn");
+    await closeSignIn(page);
     const after = await wallet(page);
     expect(after.money).toBeGreaterThan(spent.money);
     expect(after.gold + after.fish).toBeGreaterThan(spent.gold + spent.fish);
