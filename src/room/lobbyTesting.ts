@@ -1,6 +1,8 @@
 // Test material: a headless engine with the game's scenes registered and an empty saved game.
 import "../battle";
 import "./index";
+import "../platform/LoadScript";
+import "../platform/Mode";
 import { sceneSources } from "../assets";
 import { MemoryStorage, setStorage } from "../engine/platform/storage";
 import { Director, director, type SceneSource } from "../engine/scene/Director";

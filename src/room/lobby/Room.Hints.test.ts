@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { director } from "../../engine/scene/Director";
 import { Node } from "../../engine/scene/Node";
 import { Scene } from "../../engine/scene/Scene";
 import { now } from "../../engine/time/clock";
 import { GameData } from "../../game/mode/GameData";
+import { GameFunction } from "../../game/mode/GameFunction";
 import { Platform } from "../../platform/Platform";
 import { FunTools } from "../../public/FunTools";
 import { enterRoom, openScene, openWeapons } from "../lobbyTesting";
@@ -183,5 +185,24 @@ describe("the room's hints", () => {
     room.openMode();
     expect(room.modePanel!.active).toBe(true);
     expect(shownHints(room)).toEqual([]);
+  });
+});
+
+describe("the room's other openers", () => {
+  test("the rank button asks for the rank scene through the loading scene", () => {
+    const { room, opened } = enterRoom();
+    room.openRank();
+    expect(GameFunction.nextSceneName).toBe("rank");
+    expect(opened.at(-1)).toBe("load");
+  });
+
+  test("the free gift adds one more-games panel under the Canvas at each press, without closing the hints", () => {
+    const { room } = enterRoom();
+    room.openPanelTo(false);
+    room.openBIgMode();
+    room.openBIgMode();
+    director.step();
+    expect(room.node.children.filter((n) => n.name === "showGameListBig")).toHaveLength(2);
+    expect(shownHints(room)).toEqual([0]);
   });
 });
