@@ -4,7 +4,7 @@ import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
-import { applyBossQuery } from "./enemy/fixture/bossBrowser";
+import { applyBossQuery, installBossHook } from "./enemy/fixture/bossBrowser";
 import "./enemy/fixture/bossFixtures";
 import { director } from "./engine/scene/Director";
 import "./enemy";
@@ -20,6 +20,7 @@ import "./platform/Mode";
 import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { sampleCanvas } from "./render/canvasSample";
+import { installNoticeHook } from "./room/fixture/noticeHook";
 import { applyLobbyQuery, installPlayHook } from "./room/fixture/playBrowser";
 import { installRankHook } from "./room/fixture/rankHook";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
@@ -56,5 +57,7 @@ if (director.getSceneName() === "game") {
   installBattleHook(sample, toPage);
   installPanelsHook(toPage);
   installEnemyHook(sample);
+  installBossHook();
 }
 installRankHook();
+installNoticeHook();

@@ -38,11 +38,14 @@ interface SoakRow {
   lastNodes: number;
   goodsTotals: string;
   exception: string;
+  /** What the game wrote to the console as an error during the play. */
+  errors: string;
   msPerStep: number;
   worstStepMs: number;
 }
 
 const rows: SoakRow[] = [];
+const consoleErrors: string[] = [];
 
 function countNodes(node: Node): number {
   let count = 1;
@@ -85,10 +88,12 @@ function soak(level: number, name: string, makePlayer: (game: Game) => Player, k
     lastNodes: 0,
     goodsTotals: "",
     exception: "",
+    errors: "",
     msPerStep: 0,
     worstStepMs: 0,
   };
   const goods = new Set<number>();
+  consoleErrors.length = 0;
   try {
     const battle = makeLevelBattle({
       level,
@@ -129,6 +134,7 @@ function soak(level: number, name: string, makePlayer: (game: Game) => Player, k
     row.exception = error instanceof Error ? error.message : String(error);
   }
   row.goodsTotals = [...goods].join("/");
+  row.errors = [...new Set(consoleErrors)].join(" | ");
   return row;
 }
 
@@ -140,8 +146,10 @@ function heapUsed(): number {
 }
 
 beforeAll(() => {
-  // Missing boss prefabs and the like are reported by the game itself; they are not the soak's concern.
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  // Every kind of enemy and object has its prefab now: an error the game reports is a fault.
+  vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(" "));
+  });
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
@@ -163,6 +171,7 @@ describe("the soak", () => {
         const row = soak(level, name, make, kit);
         rows.push(row);
         expect(row.exception, `${name} on level ${level}`).toBe("");
+        expect(row.errors, `${name} on level ${level}`).toBe("");
         expect(row.maxNodes).toBeLessThan(NODE_CEILING);
         expect(row.goodsTotals).toBe(String(GOODS_POOL_SIZE));
       }

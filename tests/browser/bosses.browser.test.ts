@@ -1,8 +1,10 @@
 import { mkdirSync, statSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { BattleHook } from "../../src/battle/fixture/battleBrowser";
 import type { BossReport } from "../../src/enemy/fixture/bossBrowser";
 import { launchChromium } from "./support/chromium";
+import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
@@ -16,16 +18,54 @@ const MID_ATTACK: Readonly<Record<number, string>> = {
   8: "r.inFlight > 0 || r.bosses[0].state === 20",
 };
 
+/** Each boss on a story level that places it: the brawler's street, the turrets' depot, the tutorial's mole. */
+const BOSS_LEVELS = [
+  [4, "brawler", 2],
+  [7, "turret", 6],
+  [8, "mole", 23],
+] as const;
+/** A blow or a volley under way (ENEMYSTATE attack0 to attack2), or the mole coming up (run1). */
+const ATTACKING = "[13, 14, 15, 20].includes(r.bosses[0].state)";
+const VIEWPORTS = [
+  { width: 1280, height: 720 },
+  { width: 844, height: 390 },
+] as const;
+const HUD = "gameMain/uiNode";
+
+declare global {
+  interface Window {
+    __battle?: BattleHook;
+  }
+}
+
 let browser: Browser;
 
-async function openDuel(kind: number, viewport: { width: number; height: number }) {
+async function openPage(query: string, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, hasTouch: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto(`${pageUrl}?scene=game&level=bosses&boss=${kind}&weapon=3`);
-  await waitFor(page, "r.bosses.length === 1 && r.frames > 30", 30_000);
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  // Every battle hint taken as read, so that nothing but the fight is on screen.
+  await page.addInitScript(() =>
+    window.localStorage.setItem("teachData", JSON.stringify([Array(12).fill(0), Array(16).fill(0)])),
+  );
+  await page.goto(`${pageUrl}?scene=game&${query}`);
   return { page, errors };
+}
+
+async function openDuel(kind: number, viewport: { width: number; height: number }) {
+  const opened = await openPage(`level=bosses&boss=${kind}&weapon=3`, viewport);
+  await waitFor(opened.page, "r.bosses.length === 1 && r.frames > 30", 30_000);
+  return opened;
+}
+
+/** Lets `frames` more frames be drawn. */
+async function framesOn(page: Page, frames: number): Promise<void> {
+  const now = (await report(page)).frames;
+  await waitFor(page, `r.frames >= ${now + frames}`);
 }
 
 function report(page: Page): Promise<BossReport> {
@@ -52,22 +92,62 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
   });
 
   test.each([
-    [4, "brawler", { width: 1280, height: 720 }],
-    [7, "turret", { width: 1280, height: 720 }],
-    [8, "mole", { width: 844, height: 390 }],
+    [4, "brawler"],
+    [7, "turret"],
+    [8, "mole"],
   ])(
     "enemy%i, the %s, attacks the driven hero with its head bar up, and takes its shots",
-    async (kind, name, viewport) => {
-      const { page, errors } = await openDuel(kind, viewport);
-      await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`, 45_000);
-      // A moment into the attack.
-      await page.waitForTimeout(150);
-      const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
-      await page.screenshot({ path: file });
-      expect(statSync(file).size).toBeGreaterThan(20_000);
+    async (kind, name) => {
+      for (const viewport of VIEWPORTS) {
+        const { page, errors } = await openDuel(kind, viewport);
+        await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`, 45_000);
+        // A moment into the attack.
+        await framesOn(page, 9);
+        const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
+        await page.screenshot({ path: file });
+        expect(statSync(file).size).toBeGreaterThan(20_000);
+        const [boss] = (await report(page)).bosses;
+        expect(boss!.bar).toEqual({ x: 1007, y: 663 });
+        await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
+        expect(errors).toEqual([]);
+        await page.context().close();
+      }
+    },
+    180_000,
+  );
+
+  test.each(BOSS_LEVELS)(
+    "enemy%i, the %s, fights a hero brought beside it on level %i",
+    async (_kind, name, level) => {
+      const { page, errors } = await openPage(`level=${level}`, { width: 1280, height: 720 });
+      await page.waitForFunction(() => window.__battle?.report()?.heroShown === true, null, {
+        timeout: 40_000,
+        polling: "raf",
+      });
+      await waitFor(page, "r.bosses.length > 0");
+      // The "go" banner and the entrance's ripple gone.
+      await framesOn(page, 150);
       const [boss] = (await report(page)).bosses;
-      expect(boss!.bar).toEqual({ x: 1007, y: 663 });
-      await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
+      // Left of the boss, in its wake-up reach, facing it on its line.
+      await page.evaluate(({ x, y }) => window.__battle!.placeHero(x, y), {
+        x: boss!.x - 280,
+        y: boss!.y + 60,
+      });
+      const fire = await page.evaluate((path) => window.__battle!.pointOf(path), `${HUD}/fireBtn`);
+      const shield = await page.evaluate((path) => window.__battle!.pointOf(path), `${HUD}/energyBtn`);
+      const touch = await TouchScreen.open(page);
+      // The shield takes the first blows: dropped among the boss's guards, a new hero would not last a second.
+      await touch.start(2, shield!);
+      await touch.end(2);
+      await touch.start(1, fire!);
+      await waitFor(page, ATTACKING, 45_000);
+      await page.screenshot({ path: `${OUTPUT}/${name}-level${level}.png` });
+      const awake = (await report(page)).bosses[0]!;
+      // A boss shows its head bar; the tutorial's mole is one, as its kind is by default.
+      expect(awake.isBoss).toBe(true);
+      expect(awake.bar).toEqual({ x: 1007, y: 663 });
+      await waitFor(page, "r.bosses[0].currHp < r.bosses[0].totalHp", 45_000);
+      await touch.end(1);
       expect(errors).toEqual([]);
       await page.context().close();
     },

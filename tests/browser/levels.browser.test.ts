@@ -25,9 +25,6 @@ declare global {
   }
 }
 
-/** Kinds whose prefab has not been made yet are reported and left out; every other error counts. */
-const MISSING_KIND = /^could not load "prefab\/enemy\/enemy\d+"/;
-
 let browser: Browser;
 
 interface LevelPage {
@@ -41,7 +38,7 @@ async function openBattle(level: number, viewport: { width: number; height: numb
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {
-    if (message.type() === "error" && !MISSING_KIND.test(message.text())) errors.push(message.text());
+    if (message.type() === "error") errors.push(message.text());
   });
   await page.goto(`${pageUrl}?scene=game&level=${level}`);
   await waitFor(page, `r.level === ${level} && r.heroShown && r.frames > 30`, 40_000);

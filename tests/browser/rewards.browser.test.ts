@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
+import type { NoticeHook } from "../../src/room/fixture/noticeHook";
 import { launchChromium } from "./support/chromium";
 import { frames, type GamePage, openGame, shownAt, stored, tap, waitForScene } from "./support/scenePage";
 
@@ -12,6 +13,12 @@ interface Wallet {
   gold: number;
   fish: number;
   money: number;
+}
+
+declare global {
+  interface Window {
+    __notice?: NoticeHook;
+  }
 }
 
 let browser: Browser;
@@ -124,6 +131,9 @@ describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {
     const prize = afterSpin.money - 590 + (afterSpin.gold - 2000) + (items[1]! - 11) + (items[2]! - 16);
     expect(prize).toBeGreaterThan(0);
     await shot(page, "wheel-spinning");
+    await page.evaluate(() => window.__notice!.show());
+    await shownAt(page, "GetSuccPanel/label");
+    await shot(page, "notice");
     expect(game.errors).toEqual([]);
     expect(game.consoleErrors).toEqual([]);
     await page.context().close();
@@ -146,9 +156,20 @@ describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {
     await tap(page, "roomUI/left/ShopBtn");
     await tap(page, "shopPanel/protonPack/openBtn");
     await shot(page, "phone-proton");
-    await tap(page, "protozPackePanel/closeBtn");
+    await tap(page, "protozPackePanel/shareBtn");
+    await storedWhen<Wallet>(page, "roleData", (w) => w.fish === 2000 && w.money === 300);
+    expect(await stored(page, "skill_goods_num")).toEqual([5, 11, 1]);
+    expect(await stored(page, "shareTime1")).toBe(14400);
+    await closePopup(page, "", "phone-proton-popup");
+    // Its grant done, the pack goes back to the shop.
     await shownAt(page, "shopPanel/closeBtn");
+    await tap(page, "shopPanel/closeBtn");
+    // The notice that nothing opens, looked at over the room.
+    await page.evaluate(() => window.__notice!.show());
+    await shownAt(page, "GetSuccPanel/label");
+    await shot(page, "phone-notice");
     expect(game.errors).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
     await page.context().close();
   });
 });
