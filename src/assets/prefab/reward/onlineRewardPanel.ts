@@ -8,7 +8,7 @@ export const ONLINE_REWARD_PANEL = partPath("onlineRewardPanel");
 export const ONLINE_PANEL_WIDTH = 368;
 export const ONLINE_PANEL_HEIGHT = 250;
 
-const PITCH = 84;
+const PITCH = 90;
 /** The clock reads these minutes as each slot opens. */
 const SLOT_LABELS = ["6min", "16min", "31min", "61min"];
 const BAR_WIDTH = 64;
