@@ -8,6 +8,8 @@ import { serveStatic } from "../tests/browser/support/staticServer";
 
 /** Room to battle and back through the loading scene, this many times. */
 const CYCLES = 20;
+/** After these cycles the heap's objects are also counted without compiled code. */
+const SNAPSHOT_CYCLES = [1, 10, CYCLES];
 const chromiumPath = findChromium();
 
 declare global {
@@ -27,6 +29,8 @@ async function waitForScene(page: Page, scene: string): Promise<void> {
 async function tap(page: Page, path: string): Promise<void> {
   const at = await page.waitForFunction((p) => window.__scene?.pointOf(p), path, { timeout: 20_000 });
   const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  // A handle kept would keep its object alive in the page and show in the heap.
+  await at.dispose();
   await page.touchscreen.tap(x, y);
 }
 
@@ -34,6 +38,33 @@ async function tap(page: Page, path: string): Promise<void> {
 async function closeSignIn(page: Page): Promise<void> {
   if (await page.evaluate(() => window.__scene!.pointOf("day7Panel/closeBtn")))
     await tap(page, "day7Panel/closeBtn");
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * The script heap's objects after a full collection, in MB: without the code the engine compiles
+ * as it warms up (which grows over the first cycles whatever the game keeps) and without the
+ * browser's own objects outside the script heap.
+ */
+async function objectsWithoutCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf("type"), fields.indexOf("self_size")];
+  const types = snapshot.meta.node_types[0];
+  const left = new Set(["code", "native", "synthetic"].map((type) => types.indexOf(type)));
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (!left.has(nodes[i + typeAt]!)) bytes += nodes[i + sizeAt]!;
+  return bytes / 2 ** 20;
 }
 
 /** The JavaScript heap in use after a full collection, in MB. */
@@ -66,6 +97,7 @@ test.skipIf(!chromiumPath)(
       await waitForScene(page, "room");
       await closeSignIn(page);
       const heap: number[] = [await heapAfterCollection(cdp)];
+      const objects = new Map<number, number>();
       for (let cycle = 1; cycle <= CYCLES; cycle++) {
         await tap(page, "roomUI/right/storyBtn");
         await tap(page, "selectPanel/start");
@@ -74,11 +106,16 @@ test.skipIf(!chromiumPath)(
         await waitForScene(page, "room");
         await closeSignIn(page);
         heap.push(await heapAfterCollection(cdp));
+        if (SNAPSHOT_CYCLES.includes(cycle)) objects.set(cycle, await objectsWithoutCode(cdp));
       }
       const at = (cycle: number) => heap[cycle]!.toFixed(1);
       console.log(
         `heap after collection: ${at(0)} MB in the first room, ${at(1)} MB after 1 cycle, ` +
           `${at(5)} after 5, ${at(10)} after 10, ${at(CYCLES)} MB after ${CYCLES}`,
+      );
+      console.log(`heap after each cycle (MB): ${heap.map((mb) => mb.toFixed(2)).join(" ")}`);
+      console.log(
+        `script objects without compiled code: ${SNAPSHOT_CYCLES.map((c) => `${objects.get(c)!.toFixed(2)} MB after ${c}`).join(", ")}`,
       );
       expect(heap).toHaveLength(CYCLES + 1);
     } finally {
