@@ -34,6 +34,14 @@ function savedForHint(hint: number, today: number[]): Record<string, string> {
   return saved;
 }
 
+/** The room's panels: the button that opens each, and its own way back. */
+const PANELS = [
+  { name: "hero-panel", opener: "roomUI/left/heroBtn", back: "heroUI/back" },
+  { name: "weapon-panel", opener: "roomUI/left/weaponBtn", back: "weaponUI/back" },
+  { name: "level-panel", opener: "roomUI/right/storyBtn", back: "selectPanel/close" },
+  { name: "mode-panel", opener: "roomUI/right/events", back: "modePanel/close" },
+] as const;
+
 let browser: Browser;
 
 async function shot(page: Page, name: string, size: { width: number }): Promise<void> {
@@ -91,23 +99,14 @@ describe.skipIf(!chromiumPath)("the lobby's screens, looked at in both windows",
       await shot(page, `room-hint${hint}`, viewport);
     }
 
-    await tap(page, "roomUI/left/heroBtn");
-    await frames(page, 30);
-    await shot(page, "hero-panel", viewport);
-    await tap(page, "heroUI/back");
-    await tap(page, "roomUI/left/weaponBtn");
-    await frames(page, 30);
-    await shot(page, "weapon-panel", viewport);
-    await tap(page, "weaponUI/back");
-    await tap(page, "roomUI/right/storyBtn");
-    await shownAt(page, "selectPanel/start");
-    await frames(page, 10);
-    await shot(page, "level-panel", viewport);
-    await tap(page, "selectPanel/close");
-    await tap(page, "roomUI/right/events");
-    await frames(page, 10);
-    await shot(page, "mode-panel", viewport);
-    await tap(page, "modePanel/close");
+    for (const panel of PANELS) {
+      await tap(page, panel.opener);
+      // Each panel looked at once it has settled, and left by its own way back.
+      await shownAt(page, panel.back);
+      await frames(page, 30);
+      await shot(page, panel.name, viewport);
+      await tap(page, panel.back);
+    }
     expect(await shownHints(page)).toEqual([4]);
     expect(game.errors).toEqual([]);
     await page.context().close();

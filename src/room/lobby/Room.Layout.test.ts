@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import type { Bounds } from "../../engine/collision/WorldShape";
 import { screenPointOfNode } from "../../engine/input/simulate";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/scene/Canvas";
 import { director } from "../../engine/scene/Director";
@@ -16,17 +17,10 @@ const MIN_TEXT_PX = 13;
 /** Texts closer than half a space of the usual 16 px font read as one. */
 const MIN_GAP_PX = 8;
 
-interface Rect {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
-
 interface ShownText {
   text: string;
   path: string;
-  rect: Rect;
+  rect: Bounds;
   /** The glyph size on the design screen. */
   px: number;
 }
@@ -37,75 +31,91 @@ function pathOf(node: Node): string {
   return names.join("/");
 }
 
-function screenRect(node: Node, local: Rect): Rect {
-  const a = screenPointOfNode(node, { x: local.x0, y: local.y0 });
-  const b = screenPointOfNode(node, { x: local.x1, y: local.y1 });
-  return { x0: Math.min(a.x, b.x), y0: Math.min(a.y, b.y), x1: Math.max(a.x, b.x), y1: Math.max(a.y, b.y) };
+function screenBounds(node: Node, local: Bounds): Bounds {
+  const a = screenPointOfNode(node, { x: local.minX, y: local.minY });
+  const b = screenPointOfNode(node, { x: local.maxX, y: local.maxY });
+  return {
+    minX: Math.min(a.x, b.x),
+    minY: Math.min(a.y, b.y),
+    maxX: Math.max(a.x, b.x),
+    maxY: Math.max(a.y, b.y),
+  };
 }
 
 /** The rectangle a label's laid-out text covers inside its box, in the node's space. */
-function textBox(node: Node, label: Label): Rect {
+function textBox(node: Node, label: Label): Bounds {
   const box = node.getLocalBox();
   const { width, height } = label.textBlock;
   const free = { x: box.width - width, y: box.height - height };
-  const x0 = box.x + { left: 0, center: free.x / 2, right: free.x }[label.horizontalAlign];
-  const y0 = box.y + { bottom: 0, center: free.y / 2, top: free.y }[label.verticalAlign];
-  return { x0, y0, x1: x0 + width, y1: y0 + height };
+  const minX = box.x + { left: 0, center: free.x / 2, right: free.x }[label.horizontalAlign];
+  const minY = box.y + { bottom: 0, center: free.y / 2, top: free.y }[label.verticalAlign];
+  return { minX, minY, maxX: minX + width, maxY: minY + height };
 }
 
-function intersection(a: Rect, b: Rect): Rect | null {
+function intersection(a: Bounds, b: Bounds): Bounds | null {
   const r = {
-    x0: Math.max(a.x0, b.x0),
-    y0: Math.max(a.y0, b.y0),
-    x1: Math.min(a.x1, b.x1),
-    y1: Math.min(a.y1, b.y1),
+    minX: Math.max(a.minX, b.minX),
+    minY: Math.max(a.minY, b.minY),
+    maxX: Math.min(a.maxX, b.maxX),
+    maxY: Math.min(a.maxY, b.maxY),
   };
-  return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
+  return r.minX < r.maxX && r.minY < r.maxY ? r : null;
 }
 
 /** The visible texts under `root`, cut to the masks that clip them (a scrolled-away entry is left out). */
-function shownTexts(root: Node, clip: Rect | null = null, out: ShownText[] = []): ShownText[] {
+function shownTexts(root: Node, clip: Bounds | null = null, out: ShownText[] = []): ShownText[] {
   if (!root.activeInHierarchy || root.opacity === 0) return out;
   let inner = clip;
   if (root.getComponent(Mask)) {
     const box = root.getLocalBox();
-    const own = screenRect(root, { x0: box.x, y0: box.y, x1: box.x + box.width, y1: box.y + box.height });
+    const own = screenBounds(root, {
+      minX: box.x,
+      minY: box.y,
+      maxX: box.x + box.width,
+      maxY: box.y + box.height,
+    });
     inner = clip ? intersection(clip, own) : own;
     if (!inner) return out;
   }
   const label = root.getComponent(Label);
   if (label && label.string.trim() !== "") {
-    const full = screenRect(root, textBox(root, label));
+    const full = screenBounds(root, textBox(root, label));
     const rect = inner ? intersection(full, inner) : full;
-    const scale = screenRect(root, { x0: 0, y0: 0, x1: 0, y1: 1 });
+    const scale = screenBounds(root, { minX: 0, minY: 0, maxX: 0, maxY: 1 });
     if (rect)
       out.push({
         text: label.string,
         path: pathOf(root),
         rect,
-        px: label.textBlock.fontSize * (scale.y1 - scale.y0),
+        px: label.textBlock.fontSize * (scale.maxY - scale.minY),
       });
   }
   for (const child of root.children) shownTexts(child, inner, out);
   return out;
 }
 
-function tooClose(a: Rect, b: Rect): boolean {
+function tooClose(a: Bounds, b: Bounds): boolean {
   return (
-    a.x0 < b.x1 + MIN_GAP_PX &&
-    b.x0 < a.x1 + MIN_GAP_PX &&
-    a.y0 < b.y1 + MIN_GAP_PX &&
-    b.y0 < a.y1 + MIN_GAP_PX
+    a.minX < b.maxX + MIN_GAP_PX &&
+    b.minX < a.maxX + MIN_GAP_PX &&
+    a.minY < b.maxY + MIN_GAP_PX &&
+    b.minY < a.maxY + MIN_GAP_PX
   );
 }
 
 /** What is wrong with the texts a player sees in front: off screen, too small, or run together. */
 function layoutFaults(texts: ShownText[]): string[] {
   const faults: string[] = [];
-  const screen = { x0: 0, y0: 0, x1: DESIGN_WIDTH, y1: DESIGN_HEIGHT };
+  const screen = { minX: 0, minY: 0, maxX: DESIGN_WIDTH, maxY: DESIGN_HEIGHT };
   for (const t of texts) {
     const cut = intersection(t.rect, screen);
-    if (!cut || cut.x0 !== t.rect.x0 || cut.x1 !== t.rect.x1 || cut.y0 !== t.rect.y0 || cut.y1 !== t.rect.y1)
+    if (
+      !cut ||
+      cut.minX !== t.rect.minX ||
+      cut.maxX !== t.rect.maxX ||
+      cut.minY !== t.rect.minY ||
+      cut.maxY !== t.rect.maxY
+    )
       faults.push(`"${t.text}" (${t.path}) leaves the screen`);
     if (t.px < MIN_TEXT_PX) faults.push(`"${t.text}" (${t.path}) is ${t.px.toFixed(1)} px high`);
   }
@@ -131,79 +141,23 @@ function stepFrames(frames: number): void {
 }
 
 describe("the room's texts are readable on a phone in landscape", () => {
-  test.each<{ view: string; open: (room: Room) => Node[] }>([
-    {
-      view: "the main view",
-      open: (room) => [room.node.getChildByName("topUi")!, room.roomUI!],
-    },
-    {
-      view: "the hero panel",
-      open: (room) => {
-        room.heroPanel();
-        stepFrames(30);
-        return [room.node.getChildByName("topUi")!, room.heroUI!];
-      },
-    },
-    {
-      view: "the weapon panel",
-      open: (room) => {
-        room.weaponPanel();
-        stepFrames(30);
-        return [room.node.getChildByName("topUi")!, room.weaponUI!];
-      },
-    },
-    {
-      view: "the level panel",
-      open: (room) => {
-        room.openSlectLevelPanel();
-        stepFrames(5);
-        return [room.node.getChildByName("selectPanel")!];
-      },
-    },
-    {
-      view: "the mode panel",
-      open: (room) => {
-        room.openMode();
-        stepFrames(5);
-        return [room.modePanel!];
-      },
-    },
-    {
-      view: "the sign-in that greets an entry",
-      open: (room) => {
-        room.day7PanelBtn();
-        stepFrames(5);
-        return [room.day7Panel!];
-      },
-    },
-    {
-      view: "the shop",
-      open: (room) => {
-        room.shopButton();
-        stepFrames(5);
-        return [room.node.getChildByName("topUi")!, room.shopPanel!];
-      },
-    },
-    {
-      view: "the lucky wheel",
-      open: (room) => {
-        room.roulettePanelBtn();
-        stepFrames(5);
-        return [room.roulettePanel!];
-      },
-    },
-    {
-      view: "the starter pack",
-      open: (room) => {
-        room.shareStrrterPackeBtn();
-        stepFrames(5);
-        return [room.starterPackNode!];
-      },
-    },
-  ])("$view: every text on screen, at least 13 px high, none running into another", ({ open }) => {
+  // Each view: how it opens, and the layers in front of the player once it is open.
+  test.each<{ view: string; open: (room: Room) => void; front: string[] }>([
+    { view: "the main view", open: () => {}, front: ["topUi", "roomUI"] },
+    { view: "the hero panel", open: (room) => room.heroPanel(), front: ["topUi", "heroUI"] },
+    { view: "the weapon panel", open: (room) => room.weaponPanel(), front: ["topUi", "weaponUI"] },
+    { view: "the level panel", open: (room) => room.openSlectLevelPanel(), front: ["selectPanel"] },
+    { view: "the mode panel", open: (room) => room.openMode(), front: ["modePanel"] },
+    { view: "the sign-in that greets an entry", open: (room) => room.day7PanelBtn(), front: ["day7Panel"] },
+    { view: "the shop", open: (room) => room.shopButton(), front: ["topUi", "shopPanel"] },
+    { view: "the lucky wheel", open: (room) => room.roulettePanelBtn(), front: ["roulettePanel"] },
+    { view: "the starter pack", open: (room) => room.shareStrrterPackeBtn(), front: ["starterPackNode"] },
+  ])("$view: every text on screen, at least 13 px high, none running into another", ({ open, front }) => {
     vi.spyOn(console, "log").mockImplementation(() => {});
-    const roots = open(firstRoom());
-    const texts = roots.flatMap((root) => shownTexts(root));
+    const room = firstRoom();
+    open(room);
+    stepFrames(30);
+    const texts = front.flatMap((name) => shownTexts(room.node.getChildByName(name)!));
     expect(texts.length).toBeGreaterThan(3);
     expect(layoutFaults(texts)).toEqual([]);
   });
