@@ -7,7 +7,8 @@ import { type PolygonalBody, PolygonalCollider } from "./PolygonalCollider";
 /** A rectangle of `size` centred on the node's anchor point plus `offset`. */
 export class BoxCollider extends PolygonalCollider {
   private readonly _size: Size = { width: 100, height: 100 };
-  private readonly appliedSize: Size = { width: Number.NaN, height: Number.NaN };
+  private appliedWidth = Number.NaN;
+  private appliedHeight = Number.NaN;
   private readonly corners: Vec2[] = [
     { x: 0, y: 0 },
     { x: 0, y: 0 },
@@ -25,10 +26,9 @@ export class BoxCollider extends PolygonalCollider {
 
   protected override ownShapeChanged(): boolean {
     const s = this._size;
-    const seen = this.appliedSize;
-    if (s.width === seen.width && s.height === seen.height) return false;
-    seen.width = s.width;
-    seen.height = s.height;
+    if (s.width === this.appliedWidth && s.height === this.appliedHeight) return false;
+    this.appliedWidth = s.width;
+    this.appliedHeight = s.height;
     return true;
   }
 

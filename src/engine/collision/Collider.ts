@@ -1,4 +1,4 @@
-import { copy, type Mat23 } from "../core/Mat23";
+import type { Mat23 } from "../core/Mat23";
 import type { Rect, Vec2 } from "../core/math";
 import { Component } from "../scene/Component";
 import { director } from "../scene/Director";
@@ -33,9 +33,17 @@ export abstract class Collider extends Component {
   readonly _contacts: Contact[] = [];
 
   private readonly _offset: Vec2 = { x: 0, y: 0 };
-  private readonly appliedOffset: Vec2 = { x: Number.NaN, y: Number.NaN };
+  // The offset and world matrix the shape was last built from, held as plain fields: a pass
+  // compares them for every collider, and fields sit beside each other in memory.
   // NaN never equals itself, so the first sync always builds the shape.
-  private readonly appliedMatrix: Mat23 = { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+  private appliedOffsetX = Number.NaN;
+  private appliedOffsetY = Number.NaN;
+  private appliedA = Number.NaN;
+  private appliedB = 0;
+  private appliedC = 0;
+  private appliedD = 0;
+  private appliedTx = 0;
+  private appliedTy = 0;
   private _shapeVersion = 0;
 
   /** Shift of the shape from the node's anchor point, in the node's own units. */
@@ -75,11 +83,16 @@ export abstract class Collider extends Component {
    */
   syncWithNode(): boolean {
     const m = this.node.getWorldMatrix();
-    const seen = this.appliedMatrix;
-    const linearChanged = m.a !== seen.a || m.b !== seen.b || m.c !== seen.c || m.d !== seen.d;
+    const linearChanged =
+      m.a !== this.appliedA || m.b !== this.appliedB || m.c !== this.appliedC || m.d !== this.appliedD;
     const localChanged = this.localShapeChanged();
-    if (!linearChanged && !localChanged && m.tx === seen.tx && m.ty === seen.ty) return false;
-    copy(seen, m);
+    if (!linearChanged && !localChanged && m.tx === this.appliedTx && m.ty === this.appliedTy) return false;
+    this.appliedA = m.a;
+    this.appliedB = m.b;
+    this.appliedC = m.c;
+    this.appliedD = m.d;
+    this.appliedTx = m.tx;
+    this.appliedTy = m.ty;
     this.applyTransform(m, linearChanged || localChanged);
     this._shapeVersion++;
     return true;
@@ -103,10 +116,9 @@ export abstract class Collider extends Component {
     // Properties may be mutated in place (collider.size.width = 8), so values are compared.
     const own = this.ownShapeChanged();
     const o = this._offset;
-    const seen = this.appliedOffset;
-    if (o.x === seen.x && o.y === seen.y) return own;
-    seen.x = o.x;
-    seen.y = o.y;
+    if (o.x === this.appliedOffsetX && o.y === this.appliedOffsetY) return own;
+    this.appliedOffsetX = o.x;
+    this.appliedOffsetY = o.y;
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { guarded } from "../core/errors";
+import { reportError } from "../core/errors";
 import type { Component } from "../scene/Component";
 import type { Collider, CollisionListener } from "./Collider";
 import type { Contact } from "./ContactTable";
@@ -24,13 +24,24 @@ function notifySide(kind: CollisionCallback, self: Collider, other: Collider, co
   if (!self.isValid) return;
   const components = self.node.components;
   // Most contacts have no listener on one side; only a side that has one pays for a snapshot.
-  if (!components.some((c) => handlerOf(c, kind))) return;
+  if (!hasListener(components, kind)) return;
   for (const component of [...components]) {
     if (contact ? !contact.live : !self.enabledInHierarchy) return;
     if (!component.enabledInHierarchy) continue;
     const handler = handlerOf(component, kind);
-    if (handler) guarded(`${component.constructor.name}.${kind}`, () => handler.call(component, other, self));
+    if (!handler) continue;
+    // As guarded() does, without a closure and a name for every call of a battle's busiest callback.
+    try {
+      handler.call(component, other, self);
+    } catch (error) {
+      reportError(error, `${component.constructor.name}.${kind}`);
+    }
   }
+}
+
+function hasListener(components: readonly Component[], kind: CollisionCallback): boolean {
+  for (const component of components) if (handlerOf(component, kind)) return true;
+  return false;
 }
 
 function handlerOf(component: Component, kind: CollisionCallback): Handler | null {

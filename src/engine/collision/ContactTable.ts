@@ -33,8 +33,10 @@ export class ContactTable {
     const firstIsOlder = first.id < second.id;
     const a = firstIsOlder ? first : second;
     const b = firstIsOlder ? second : first;
-    for (const held of a._contacts) {
-      if (held.b === b) {
+    // A crowded collider holds many contacts: the pair's contact is looked for on the side with fewer.
+    const shorter = a._contacts.length <= b._contacts.length ? a._contacts : b._contacts;
+    for (const held of shorter) {
+      if (held.a === a && held.b === b) {
         held.lastPass = pass;
         return held;
       }
@@ -66,7 +68,9 @@ export class ContactTable {
 
   /** Ends every contact of `collider`, in pair order, reporting each with its other side. */
   drop(collider: Collider, ended: (contact: Contact, survivor: Collider) => void): void {
-    const held = [...collider._contacts].sort(byKey);
+    const own = collider._contacts;
+    if (own.length === 0) return;
+    const held = own.length === 1 ? [own[0]!] : [...own].sort(byKey);
     for (const contact of held) {
       this.unlink(contact);
       ended(contact, contact.a === collider ? contact.b : contact.a);

@@ -1,6 +1,8 @@
+import type { Node } from "../scene/Node";
 import type { Collider } from "./Collider";
 import { collidersOverlap } from "./ColliderBody";
 import type { CollisionMatrix } from "./CollisionMatrix";
+import type { Bounds } from "./WorldShape";
 
 /** Where a collider stands in the grid: in no cell, in a block of cells, or on the oversized list. */
 enum Placement {
@@ -12,14 +14,18 @@ enum Placement {
 /** A collider as the grid keeps it between passes. */
 interface Entry {
   readonly collider: Collider;
+  /** The collider's node and bounds, held here so a pass reaches them in one step. */
+  readonly node: Node;
+  readonly bounds: Bounds;
   /** The group it was placed under; a change of group places it again. */
   group: number;
   placement: Placement;
-  /** The block of cells it is filed in, while placed in cells. */
+  /** The block of cells it is filed in, while placed in cells, and those cells. */
   x0: number;
   y0: number;
   x1: number;
   y1: number;
+  readonly cells: Cell[];
   /** Its shape's version when it was filed: an unchanged shape stays where it is. */
   version: number;
   /** Its index in the oversized list, while on it. */
@@ -39,12 +45,16 @@ interface Cell {
 
 export type TouchVisitor = (a: Collider, b: Collider) => void;
 
-const DEFAULT_CELL_SIZE = 128;
+/**
+ * About two bodies across: most colliders of a battle sit in one or two cells, so a mover seldom
+ * changes cells, while a cell still holds few enough that its pairs stay cheap to sort out.
+ */
+const DEFAULT_CELL_SIZE = 256;
 /** Past this many cells a collider is tested against everyone instead of filling the grid. */
 const MAX_CELLS_PER_COLLIDER = 64;
 /** Empty cells are forgotten once the table grows past this (and well past the cells in use). */
 const CELL_TABLE_LIMIT = 4096;
-/** Cell keys stay distinct while cell rows stay within ±2^20, some ±1.3e8 units at the default size. */
+/** Cell keys stay distinct while cell rows stay within ±2^20, some ±2.7e8 units at the default size. */
 const ROW_STRIDE = 2 ** 21;
 
 /**
@@ -73,12 +83,15 @@ export class UniformGrid {
     this.slots.set(collider, this.entries.length);
     this.entries.push({
       collider,
+      node: collider.node,
+      bounds: collider.bounds,
       group: -1,
       placement: Placement.None,
       x0: 0,
       y0: 0,
       x1: -1,
       y1: -1,
+      cells: [],
       version: -1,
       slot: -1,
     });
@@ -122,7 +135,7 @@ export class UniformGrid {
 
   private refileEntry(entry: Entry, matrix: CollisionMatrix): void {
     const collider = entry.collider;
-    const group = collider.node.group;
+    const group = entry.node.group;
     if (!matrix.collidesWithAnything(group)) {
       this.unplace(entry);
       entry.group = group;
@@ -136,7 +149,7 @@ export class UniformGrid {
       return;
     }
     const size = this.cellSize;
-    const b = collider.bounds;
+    const b = entry.bounds;
     const x0 = Math.floor(b.minX / size);
     const y0 = Math.floor(b.minY / size);
     const x1 = Math.floor(b.maxX / size);
@@ -148,27 +161,43 @@ export class UniformGrid {
       : cellCount > MAX_CELLS_PER_COLLIDER
         ? Placement.Oversized
         : Placement.Cells;
-    const same =
-      placement === entry.placement &&
-      group === entry.group &&
-      (placement !== Placement.Cells ||
-        (x0 === entry.x0 && y0 === entry.y0 && x1 === entry.x1 && y1 === entry.y1));
-    if (same) return;
+    if (placement === entry.placement && group === entry.group) {
+      if (placement === Placement.Cells) this.moveInCells(entry, x0, y0, x1, y1);
+      return;
+    }
     this.unplace(entry);
     entry.group = group;
-    if (placement === Placement.Cells) this.fileInCells(entry, x0, y0, x1, y1);
+    if (placement === Placement.Cells) this.moveInCells(entry, x0, y0, x1, y1);
     else if (placement === Placement.Oversized) this.fileOversized(entry);
   }
 
-  private fileInCells(entry: Entry, x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * Files the entry in the block x0..x1, y0..y1 of cells, leaving only the cells it left and
+   * entering only those it reached: a collider moving one cell over changes one column.
+   */
+  private moveInCells(entry: Entry, x0: number, y0: number, x1: number, y1: number): void {
+    const { x0: oldX0, y0: oldY0, x1: oldX1, y1: oldY1 } = entry;
+    if (x0 === oldX0 && y0 === oldY0 && x1 === oldX1 && y1 === oldY1) return;
+    const cells = entry.cells;
+    let kept = 0;
+    for (const cell of cells) {
+      if (cell.x >= x0 && cell.x <= x1 && cell.y >= y0 && cell.y <= y1) cells[kept++] = cell;
+      else this.removeFromCell(cell, entry);
+    }
+    cells.length = kept;
+    for (let x = x0; x <= x1; x++) {
+      for (let y = y0; y <= y1; y++) {
+        if (x >= oldX0 && x <= oldX1 && y >= oldY0 && y <= oldY1) continue;
+        const cell = this.cellAt(x, y);
+        this.addToCell(cell, entry);
+        cells.push(cell);
+      }
+    }
     entry.placement = Placement.Cells;
     entry.x0 = x0;
     entry.y0 = y0;
     entry.x1 = x1;
     entry.y1 = y1;
-    for (let x = x0; x <= x1; x++) {
-      for (let y = y0; y <= y1; y++) this.addToCell(this.cellAt(x, y), entry);
-    }
   }
 
   private fileOversized(entry: Entry): void {
@@ -179,12 +208,11 @@ export class UniformGrid {
 
   private unplace(entry: Entry): void {
     if (entry.placement === Placement.Cells) {
-      for (let x = entry.x0; x <= entry.x1; x++) {
-        for (let y = entry.y0; y <= entry.y1; y++) {
-          const cell = this.cells.get(x * ROW_STRIDE + y);
-          if (cell) this.removeFromCell(cell, entry);
-        }
-      }
+      for (const cell of entry.cells) this.removeFromCell(cell, entry);
+      entry.cells.length = 0;
+      // An empty block: the next filing enters every cell of its own.
+      entry.x0 = entry.y0 = 0;
+      entry.x1 = entry.y1 = -1;
     } else if (entry.placement === Placement.Oversized) {
       const last = this.oversized.pop()!;
       if (last !== entry) {
@@ -278,8 +306,8 @@ export class UniformGrid {
   }
 
   private visitIfHere(cell: Cell, p: Entry, q: Entry, visit: TouchVisitor): void {
-    const pb = p.collider.bounds;
-    const qb = q.collider.bounds;
+    const pb = p.bounds;
+    const qb = q.bounds;
     if (pb.minX > qb.maxX || qb.minX > pb.maxX || pb.minY > qb.maxY || qb.minY > pb.maxY) return;
     // A pair sharing several cells is tested only in the cell holding its overlap's lower-left corner.
     const size = this.cellSize;
@@ -306,15 +334,13 @@ export class UniformGrid {
 }
 
 function boundsMeet(p: Entry, q: Entry): boolean {
-  const a = p.collider.bounds;
-  const b = q.collider.bounds;
+  const a = p.bounds;
+  const b = q.bounds;
   return a.minX <= b.maxX && b.minX <= a.maxX && a.minY <= b.maxY && b.minY <= a.maxY;
 }
 
 function touchIfOverlapping(p: Entry, q: Entry, visit: TouchVisitor): void {
-  const a = p.collider;
-  const b = q.collider;
   // Colliders of one node never meet each other.
-  if (a.node === b.node) return;
-  if (collidersOverlap(a, b)) visit(a, b);
+  if (p.node === q.node) return;
+  if (collidersOverlap(p.collider, q.collider)) visit(p.collider, q.collider);
 }
