@@ -100,11 +100,12 @@ test("a crowded battle: 100 real enemies, 300 hero bullets and 500 goods on a wi
   const pass = { median: percentile(timing.collision, 0.5), p95: percentile(timing.collision, 0.95) };
   const finding = { median: percentile(timing.finding, 0.5), p95: percentile(timing.finding, 0.95) };
   const ratio = percentile(pairs, 0.5) / finding.median;
+  const passRatio = percentile(pairs, 0.5) / pass.median;
   console.log(
     `crowded battle: ${colliders} colliders; step median ${ms(step.median)}, p95 ${ms(step.p95)}; ` +
       `collision pass median ${ms(pass.median)}, p95 ${ms(pass.p95)}, of which finding the pairs ` +
       `${ms(finding.median)}, p95 ${ms(finding.p95)}; all pairs median ${ms(percentile(pairs, 0.5))}: ` +
-      `${ratio.toFixed(1)} times the broad phase`,
+      `${ratio.toFixed(1)} times the broad phase, ${passRatio.toFixed(1)} times the whole pass`,
   );
   expect(crowd.enemies.every((e) => e.node.isValid)).toBe(true);
   expect(step.median).toBeLessThan(STEP_GOAL_MS * BUSY_MACHINE);
@@ -125,7 +126,8 @@ test("the step grows with the crowd: 50 to 400 enemies, bullets three times the 
         `finding ${ms(percentile(timing.finding, 0.5))}, ${crowd.colliders().length} colliders)`,
     );
   }
-  console.log(`crowd growth: ${rows.join("; ")}; 400 / 200 = ${(medians[3]! / medians[2]!).toFixed(2)}`);
+  const doublings = medians.slice(1).map((m, i) => (m / medians[i]!).toFixed(2));
+  console.log(`crowd growth: ${rows.join("; ")}; step per doubling ${doublings.join(", ")}`);
   expect(medians.every((m) => m > 0)).toBe(true);
 });
 

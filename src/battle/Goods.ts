@@ -258,7 +258,8 @@ export function bobAt(time: number, seconds: number): { rise: number; turn: numb
   const phase = time % (4 * seconds);
   const step = Math.min(3, Math.floor(phase / seconds));
   const f = (phase - step * seconds) / seconds;
-  const shape = [-f, f - 1, f, 1 - f][step]!;
+  // Read per good per step: no table built for it.
+  const shape = step === 0 ? -f : step === 1 ? f - 1 : step === 2 ? f : 1 - f;
   return { rise: BOB_RISE * shape, turn: -BOB_TURN * shape };
 }
 

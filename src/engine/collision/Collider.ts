@@ -29,6 +29,17 @@ export abstract class Collider extends Component {
   readonly bounds: Bounds = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
   /** @internal The shape is a rectangle along the world axes as of the last sync: its bounds are the shape. */
   axisAlignedBox = false;
+  /**
+   * @internal As of the last sync, for a shape that is a rectangle (or its skewed image): its
+   * corners around `cornersX`, `cornersY`, x then y; null for any other shape.
+   */
+  get rectangleCorners(): readonly number[] | null {
+    return null;
+  }
+  /** @internal */
+  cornersX = 0;
+  /** @internal */
+  cornersY = 0;
   /** @internal The contacts this collider is part of. */
   readonly _contacts: Contact[] = [];
 

@@ -204,6 +204,43 @@ describe("colliders kept filed between passes", () => {
 
 describe("the exact test", () => {
   test.each([
+    ["both turned, different ways", 30, -60, 1],
+    ["one turned under a parent stretched sideways (a skewed box)", 0, 35, 2.5],
+    ["turned a quarter and an eighth, one mirrored", -90, 45, -1],
+  ])(
+    "%s: the four-normal test for boxes agrees with the separating-axis test",
+    (_, turnA, turnB, stretch) => {
+      const holder = new Node("holder");
+      holder.setScale(stretch, 1);
+      engine.scene.addChild(holder);
+      const a = new Node("a");
+      const b = new Node("b");
+      engine.scene.addChild(a);
+      holder.addChild(b);
+      const boxA = a.addComponent(BoxCollider);
+      const boxB = b.addComponent(BoxCollider);
+      boxA.size = { width: 30, height: 12 };
+      boxB.size = { width: 20, height: 44 };
+      boxB.offset = { x: 3, y: -2 };
+      a.rotation = turnA;
+      b.rotation = turnB;
+      let both = 0;
+      for (let x = -60; x <= 60; x += 1.7) {
+        for (let y = -50; y <= 50; y += 2.3) {
+          b.setPosition(x / stretch, y);
+          boxA.syncWithNode();
+          boxB.syncWithNode();
+          const exact = bodiesOverlap(boxA.body!, boxB.body!);
+          expect(collidersOverlap(boxA, boxB), `at ${x}, ${y}`).toBe(exact);
+          if (exact) both++;
+        }
+      }
+      // The sweep crosses the touching zone, so both answers occur.
+      expect(both).toBeGreaterThan(20);
+    },
+  );
+
+  test.each([
     ["unturned boxes, one mirrored", 0, -1, true],
     ["a box turned 45 degrees, its corner short of the other", 45, 1, false],
   ])(

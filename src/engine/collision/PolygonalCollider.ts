@@ -28,9 +28,7 @@ export abstract class PolygonalCollider extends Collider {
   private reachMinY = 0;
   private reachMaxX = 0;
   private reachMaxY = 0;
-  /** The world translation the body has yet to take. Most passes read only the bounds, so the body moves when read. */
-  private positionX = 0;
-  private positionY = 0;
+  /** The world translation (`cornersX`, `cornersY`) is yet to reach the body: most passes read only the bounds, so the body moves when read. */
   private positionDue = false;
 
   override get body(): PolygonalBody | null {
@@ -39,13 +37,17 @@ export abstract class PolygonalCollider extends Collider {
     const body = this._body!;
     if (this.positionDue) {
       this.positionDue = false;
-      body.setPosition(this.positionX, this.positionY, true);
+      body.setPosition(this.cornersX, this.cornersY, true);
     }
     return body;
   }
 
   override get hasShape(): boolean {
     return this.shaped;
+  }
+
+  override get rectangleCorners(): readonly number[] | null {
+    return this.shaped && this.isRectangle ? this.turnedCorners : null;
   }
 
   override get world(): WorldPolygon {
@@ -67,8 +69,8 @@ export abstract class PolygonalCollider extends Collider {
 
   protected override applyTransform(m: Readonly<Mat23>, reshape: boolean): void {
     if (reshape) this.reshape(m);
-    this.positionX = m.tx;
-    this.positionY = m.ty;
+    this.cornersX = m.tx;
+    this.cornersY = m.ty;
     this.positionDue = true;
     const b = this.bounds;
     b.minX = m.tx + this.reachMinX;

@@ -55,7 +55,10 @@ export class Node extends EventTarget {
 
   private localVersion = 0;
   private readonly worldMatrix: Mat23 = identity();
-  private worldCache = { local: -1, parentWorld: -1, parent: null as Node | null };
+  /** What the world matrix was last built from: the local version, the parent and its world version. */
+  private worldFromLocal = -1;
+  private worldFromParent: Node | null = null;
+  private worldFromParentWorld = -1;
   /** The transform epoch in which the world matrix was last checked. */
   private checkedEpoch = -1;
   /** Bumped whenever the cached world matrix is recomputed; children compare it to their cache. */
@@ -395,16 +398,19 @@ export class Node extends EventTarget {
     const parent = this._parent;
     const parentWorld = parent ? parent.getWorldMatrix() : null;
     const parentVersion = parent ? parent.worldVersion : -1;
-    const cache = this.worldCache;
     this.checkedEpoch = transformEpoch;
-    if (cache.local === this.localVersion && cache.parent === parent && cache.parentWorld === parentVersion) {
+    if (
+      this.worldFromLocal === this.localVersion &&
+      this.worldFromParent === parent &&
+      this.worldFromParentWorld === parentVersion
+    ) {
       return this.worldMatrix;
     }
     setFromTRS(this.worldMatrix, this._x, this._y, this._rotation, this._scaleX, this._scaleY);
     if (parentWorld) multiply(this.worldMatrix, parentWorld, this.worldMatrix);
-    cache.local = this.localVersion;
-    cache.parent = parent;
-    cache.parentWorld = parentVersion;
+    this.worldFromLocal = this.localVersion;
+    this.worldFromParent = parent;
+    this.worldFromParentWorld = parentVersion;
     this.worldVersion++;
     return this.worldMatrix;
   }

@@ -1,4 +1,4 @@
-import { guarded } from "../core/errors";
+import { reportError } from "../core/errors";
 import type { Component } from "./Component";
 import { director } from "./Director";
 import type { Node } from "./Node";
@@ -25,7 +25,7 @@ export function activateTree(root: Node, only?: Component): void {
   for (const c of components) {
     if (!c._loaded && c.node._activeInHierarchy && c.isValid) {
       c._loaded = true;
-      guarded(`${c.constructor.name}.onLoad`, () => c.onLoad());
+      runHook(c, "onLoad");
     }
   }
   for (const c of components) enableComponent(c);
@@ -48,19 +48,28 @@ export function enableComponent(c: Component): void {
   if (!c.enabled || c._enabledInHierarchy || !c.isValid || !c.node._activeInHierarchy) return;
   if (!c._loaded) {
     c._loaded = true;
-    guarded(`${c.constructor.name}.onLoad`, () => c.onLoad());
+    runHook(c, "onLoad");
     if (!c.enabled || c._enabledInHierarchy || !c.isValid || !c.node._activeInHierarchy) return;
   }
   c._enabledInHierarchy = true;
   director.components.enable(c);
-  guarded(`${c.constructor.name}.onEnable`, () => c.onEnable());
+  runHook(c, "onEnable");
 }
 
 export function disableComponent(c: Component): void {
   if (!c._enabledInHierarchy) return;
   c._enabledInHierarchy = false;
   director.components.disable(c);
-  guarded(`${c.constructor.name}.onDisable`, () => c.onDisable());
+  runHook(c, "onDisable");
+}
+
+/** Calls a lifecycle hook, reporting a throw; the hook's name is built only then (pools run these by the hundred). */
+function runHook(c: Component, hook: "onLoad" | "onEnable" | "onDisable"): void {
+  try {
+    c[hook]();
+  } catch (error) {
+    reportError(error, `${c.constructor.name}.${hook}`);
+  }
 }
 
 /** Children first, then the node's own components; the node leaves its parent last. */
