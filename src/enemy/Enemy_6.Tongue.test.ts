@@ -1,7 +1,9 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { director } from "../engine/scene/Director";
+import { Scheduler } from "../engine/scene/Scheduler";
 import { ENEMYSTATE } from "../game/mode/GameData";
 import type { Enemy_6 } from "./Enemy_6";
+import type { EnemyTestBattle } from "./fixture/enemyTesting";
 import { makeEnemyBattle, stepUntil } from "./fixture/enemyTesting";
 
 const HERO = { x: 2000, y: 320 };
@@ -109,5 +111,56 @@ describe("enemy6, the tongue", () => {
     const blood = battle.hero.blood;
     director.stepSeconds(0.6);
     expect(blood - battle.hero.blood).toBe(enemy.attr!.powAttack);
+  });
+});
+
+describe("the line's refreshers", () => {
+  /** Ways a tongue ends, each from a tongue `arriving(400)` threw. */
+  const endings: [string, (battle: EnemyTestBattle, enemy: Enemy_6) => void][] = [
+    ["the pull arrives", (_, enemy) => stepUntil(() => enemy.state === ENEMYSTATE.stand, 1.5)],
+    [
+      "a hurt early in the throw ends in a stand",
+      (battle, enemy) => {
+        battle.script([0]);
+        battle.shoot(enemy);
+        director.step();
+        stepUntil(() => enemy.state === ENEMYSTATE.stand, 0.5);
+      },
+    ],
+    [
+      "it dies during the throw",
+      (_, enemy) => enemy.beAttack(1e6, enemy.node.getBoundingBoxToWorld(), false),
+    ],
+    [
+      "it dies during the pull",
+      (_, enemy) => {
+        stepUntil(() => enemy.isInvincible, 1);
+        director.step();
+        enemy.beAttack(1e6, enemy.node.getBoundingBoxToWorld(), false);
+      },
+    ],
+    [
+      "it is removed during the pull",
+      (_, enemy) => {
+        stepUntil(() => enemy.isInvincible, 1);
+        director.step();
+        enemy.node.destroy();
+      },
+    ],
+  ];
+
+  test.each(endings)("stop when %s", (_, end) => {
+    // From before the throw: the refresher of the throw starts with it.
+    const scheduling = vi.spyOn(Scheduler.prototype, "schedule");
+    const { battle, enemy } = arriving(400);
+    director.stepSeconds(0.1);
+    expect(tongueOut(enemy)).toBe(true);
+    end(battle, enemy);
+    const refreshers = scheduling.mock.calls
+      .filter(([, target]) => target === enemy)
+      .map(([callback]) => callback);
+    expect(refreshers.length).toBeGreaterThan(0);
+    expect(refreshers.filter((callback) => director.scheduler.isScheduled(callback, enemy))).toEqual([]);
+    expect(tongueOut(enemy)).toBe(false);
   });
 });
