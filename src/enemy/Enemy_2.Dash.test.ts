@@ -56,6 +56,22 @@ describe("enemy2, the dasher", () => {
     expect(enemy.node.x).toBe(GameFunction.LEFT_BOUND_X);
   });
 
+  test("a dash at a hero at the foot of the band runs along the band's edge, never below it", () => {
+    const battle = makeEnemyBattle();
+    battle.hero.node.setPosition(HERO.x, GameFunction.DOWN_BUND_Y);
+    battle.hero.blood = 1e6;
+    const enemy = battle.place({ kind: 2, x: HERO.x + 300, y: 280 }) as Enemy_2;
+    warn(enemy);
+    stepUntil(() => enemy.state === ENEMYSTATE.attack, 1.2);
+    let lowest = enemy.node.y;
+    stepUntil(() => {
+      lowest = Math.min(lowest, enemy.node.y);
+      return enemy.state !== ENEMYSTATE.attack;
+    }, 0.5);
+    expect(lowest).toBe(GameFunction.DOWN_BUND_Y);
+    expect(enemy.node.y).toBe(GameFunction.DOWN_BUND_Y);
+  });
+
   test("bullets pass it during the dash; the blast and the shield still hurt it", () => {
     const { battle, enemy } = dasher();
     warn(enemy);
