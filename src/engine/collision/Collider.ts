@@ -1,4 +1,4 @@
-import type { Mat23 } from "../core/Mat23";
+import { copy, type Mat23 } from "../core/Mat23";
 import type { Rect, Vec2 } from "../core/math";
 import { Component } from "../scene/Component";
 import { director } from "../scene/Director";
@@ -44,17 +44,11 @@ export abstract class Collider extends Component {
   readonly _contacts: Contact[] = [];
 
   private readonly _offset: Vec2 = { x: 0, y: 0 };
-  // The offset and world matrix the shape was last built from, held as plain fields: a pass
-  // compares them for every collider, and fields sit beside each other in memory.
-  // NaN never equals itself, so the first sync always builds the shape.
+  // The offset and world matrix the shape was last built from; a pass compares them for every
+  // collider. NaN never equals itself, so the first sync always builds the shape.
   private appliedOffsetX = Number.NaN;
   private appliedOffsetY = Number.NaN;
-  private appliedA = Number.NaN;
-  private appliedB = 0;
-  private appliedC = 0;
-  private appliedD = 0;
-  private appliedTx = 0;
-  private appliedTy = 0;
+  private readonly appliedMatrix: Mat23 = { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
   private _shapeVersion = 0;
 
   /** Shift of the shape from the node's anchor point, in the node's own units. */
@@ -94,16 +88,11 @@ export abstract class Collider extends Component {
    */
   syncWithNode(): boolean {
     const m = this.node.getWorldMatrix();
-    const linearChanged =
-      m.a !== this.appliedA || m.b !== this.appliedB || m.c !== this.appliedC || m.d !== this.appliedD;
+    const seen = this.appliedMatrix;
+    const linearChanged = m.a !== seen.a || m.b !== seen.b || m.c !== seen.c || m.d !== seen.d;
     const localChanged = this.localShapeChanged();
-    if (!linearChanged && !localChanged && m.tx === this.appliedTx && m.ty === this.appliedTy) return false;
-    this.appliedA = m.a;
-    this.appliedB = m.b;
-    this.appliedC = m.c;
-    this.appliedD = m.d;
-    this.appliedTx = m.tx;
-    this.appliedTy = m.ty;
+    if (!linearChanged && !localChanged && m.tx === seen.tx && m.ty === seen.ty) return false;
+    copy(seen, m);
     this.applyTransform(m, linearChanged || localChanged);
     this._shapeVersion++;
     return true;
