@@ -80,7 +80,7 @@ describe("the energy shield", () => {
     const { hero, game, raise, targets } = battle;
     clearTargets({ ...battle, targets: targets.slice(1) });
     const target = targets[0]!;
-    const log = vi.spyOn(console, "debug");
+    const logs = (["debug", "log", "info"] as const).map((level) => vi.spyOn(console, level));
     raise("ROLE_ADD_EN");
     director.step();
     const box = hero.pow2!.getChildByName("atk")!.getComponent(BoxCollider)!.getWorldAABB();
@@ -91,6 +91,6 @@ describe("the energy shield", () => {
     target.node.setPosition(centre.x, centre.y);
     director.stepSeconds(0.1);
     expect(target.blows.map((b) => b.power)).toEqual([GameFunction.getCatPow2Pow()]);
-    expect(log).not.toHaveBeenCalled();
+    for (const log of logs) expect(log).not.toHaveBeenCalled();
   });
 });

@@ -85,8 +85,7 @@ describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
     await waitFor(page, "r.objectivesX >= 49");
     await page.screenshot({ path: `${OUTPUT}/objectives.png` });
     // A first battle: every hint is pending, and the move hint comes 3 s after the start.
-    await waitFor(page, "r.hintShown === 0");
-    await page.waitForTimeout(1000);
+    await waitFor(page, "r.hintDrawn === 0");
     await page.screenshot({ path: `${OUTPUT}/hint-move.png` });
     await walkWhileShooting(page, "play-landscape");
     // The win: the camera zooms in on the hero, a beam takes it away, the result panel opens.
@@ -101,6 +100,10 @@ describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
 
   test("in a phone-sized window too", async () => {
     const page = await openBattle({ width: 844, height: 390 });
+    await waitFor(page, "r.objectivesX >= 49");
+    await page.screenshot({ path: `${OUTPUT}/objectives-phone.png` });
+    await waitFor(page, "r.hintDrawn === 0");
+    await page.screenshot({ path: `${OUTPUT}/hint-move-phone.png` });
     await walkWhileShooting(page, "play-phone");
     expect((page as Page & { errors?: string[] }).errors).toEqual([]);
   });

@@ -207,8 +207,8 @@ export const HUD_CHILDREN: readonly NodeData[] = [
     components: [sizedSpriteOf("ui_ammo_box", "sliced"), clickTo("bulletBtn")],
     children: [
       picture("gunIcon", "icon_gun_0", -30, 0, { scale: 1 }),
-      label("currBullet", "40", 36, 8, 12),
-      label("totalBullet", "120", 36, -12, 8),
+      label("currBullet", "40", 36, 9, 16),
+      label("totalBullet", "120", 36, -14, 12),
       cooldown("bulletBtn", 56),
     ],
   },
@@ -269,9 +269,10 @@ export const HUD_CHILDREN: readonly NodeData[] = [
     children: [
       picture("gold", "ui_icon_gold", -70, 0, { scale: 1.2 }),
       picture("money", "good_money", -70, 0, { scale: 1.2, active: false }),
-      label("goldLabel", "0", -10, 0, 12, { width: 80 }),
+      // The counts start just right of their icons and grow to the right.
+      label("goldLabel", "0", -50, 0, 16, { width: 80, anchorX: 0 }),
       picture("fish", "ui_icon_fish", 40, 0, { scale: 1.2 }),
-      label("fishLabel", "0", 96, 0, 12, { width: 80 }),
+      label("fishLabel", "0", 56, 0, 16, { width: 80, anchorX: 0 }),
     ],
   },
   {
