@@ -17,6 +17,7 @@ import {
   placeMarkedEnemies,
   placeNoiseEnemies,
   playEntrance,
+  stillPlaying,
 } from "./levelBuild";
 import {
   countCages,
@@ -75,7 +76,7 @@ export class LoadLevel extends Component {
 
   /** Builds the level; it runs once, however the loads ended. */
   initData(game: LevelGame): void {
-    if (this.built || !this.stillPlaying(game)) return;
+    if (this.built || !stillPlaying(this, game)) return;
     this.built = true;
     this.buildBack();
     const tally = emptyTally();
@@ -160,7 +161,7 @@ export class LoadLevel extends Component {
       return;
     }
     loadPrefab(ResourcePaths.levelObject, (prefab) => {
-      if (!prefab || !this.stillPlaying(game)) return;
+      if (!prefab || !stillPlaying(this, game)) return;
       const shared = instantiate(prefab);
       initObject(shared, game, this.obstMap);
       shared.destroy();
@@ -171,13 +172,13 @@ export class LoadLevel extends Component {
 
   private addTrain(game: LevelGame): void {
     loadPrefab(ResourcePaths.levelHuoche, (prefab) => {
-      if (prefab && this.stillPlaying(game)) placeApart(prefab, game);
+      if (prefab && stillPlaying(this, game)) placeApart(prefab, game);
     });
   }
 
   private buildBarricades(game: LevelGame): void {
     loadPrefab(ResourcePaths.levelDefense, (prefab) => {
-      if (!prefab || !this.stillPlaying(game)) return;
+      if (!prefab || !stillPlaying(this, game)) return;
       const set = instantiate(prefab);
       placeBarricades(set, game, this.obstMap);
       set.destroy();
@@ -197,11 +198,6 @@ export class LoadLevel extends Component {
 
   private group(name: string): Node | null {
     return this.node.getChildByName(name);
-  }
-
-  /** Loads answer later; by then the battle may be gone. */
-  private stillPlaying(game: LevelGame): boolean {
-    return this.isValid && this.node.isValid && game.isValid && game.gameNode?.isValid === true;
   }
 
   static of(node: Node | null | undefined): LoadLevel | null {

@@ -446,6 +446,12 @@ export interface LevelGame extends BattleWorld {
   changeHeroBlood(): void;
 }
 
+/** What the endless level controller takes of the battle besides a level's share (EndlessLevel.ts). */
+export interface EndlessGame extends LevelGame {
+  /** The scene's web timers: they keep running while the engine is paused and end with the scene. */
+  readonly timers: WebTimers;
+}
+
 function hasMembers(value: unknown, members: readonly string[]): boolean {
   if (value === null || typeof value !== "object") return false;
   return members.every((member) => member in value);

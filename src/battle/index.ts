@@ -1,8 +1,10 @@
 // The battle's components, registered by name for scene and prefab data.
 import "./Atk";
+import "./Bank";
 import "./Bomb";
 import "./Bullet";
 import "./Defense";
+import "./EndlessLevel";
 import "./EnemyInfo";
 import "./Game";
 import "./GameTeach";

@@ -3,6 +3,7 @@ import { audioEngine } from "../engine/audio/audioEngine";
 import type { Vec2 } from "../engine/core/math";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { instantiate, type Prefab } from "../engine/resources/Prefab";
+import type { Component } from "../engine/scene/Component";
 import type { Node } from "../engine/scene/Node";
 import { Sprite } from "../engine/ui/Sprite";
 import { GameData } from "../game/mode/GameData";
@@ -73,6 +74,11 @@ interface SetUp {
 function setUpOf(node: Node): SetUp | null {
   const script = node.script as Partial<SetUp> | null;
   return typeof script?.initData === "function" ? (script as SetUp) : null;
+}
+
+/** Loads answer later; by then the level's controller or the battle may be gone. */
+export function stillPlaying(controller: Component, game: LevelGame): boolean {
+  return controller.isValid && controller.node.isValid && game.isValid && game.gameNode?.isValid === true;
 }
 
 // ---- backgrounds and map objects ---------------------------------------------------------

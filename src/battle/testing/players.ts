@@ -42,11 +42,13 @@ export class Controls {
   /**
    * The stick's angle as the joystick raises it: 0 up, clockwise; 0 also lets it go. A held stick
    * is pushed again when the hero has stopped under it (a blow or the structure stood it still),
-   * as a thumb nudges the stick.
+   * or runs another way (a turn raised during a blow is not taken), as a thumb nudges the stick.
    */
   stick(angle: number): void {
-    const stopped = angle !== 0 && this.game.heroScript?.state === ROLESTATE.stand;
-    if (angle === this.angle && !stopped) return;
+    const hero = this.game.heroScript;
+    const stopped = angle !== 0 && hero?.state === ROLESTATE.stand;
+    const astray = angle !== 0 && hero?.state === ROLESTATE.run && hero.direct !== angle;
+    if (angle === this.angle && !stopped && !astray) return;
     this.angle = angle;
     const hud = this.game.uiNode;
     if (hud) Events.onEvent(hud, Events.eventName.CHANG_ROLE_DIRECT, angle);

@@ -1,4 +1,4 @@
-// The level prefabs: the shared groups, then every story level and the tutorial.
+// The level prefabs: the shared groups, then every story level, the endless street and the tutorial.
 import "./sharedGroups";
 import "./level0";
 import "./level1";
@@ -21,6 +21,7 @@ import "./level17";
 import "./level18";
 import "./level19";
 import "./level20";
+import "./level21";
 import "./level23";
 
 export { type EnemyPlacement, type LevelLayout, levelLayouts, type Placement } from "./levelLayout";

@@ -74,7 +74,13 @@ export function groundFrame(map: MapName): string {
   return FRAME_PREFIX + mapBackground(map).layers.ground.frame;
 }
 
-function layerPiece(name: string, layer: LayerInfo, x: number, width: number, frame: boolean): NodeData {
+export function layerPiece(
+  name: string,
+  layer: LayerInfo,
+  x: number,
+  width: number,
+  frame: boolean,
+): NodeData {
   const sprite: ComponentData = frame
     ? sizedSpriteOf(layer.frame, "tiled")
     : { type: "Sprite", props: { sizeMode: "custom", type: "tiled" } };

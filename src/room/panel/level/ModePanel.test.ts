@@ -1,11 +1,24 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { director } from "../../../engine/scene/Director";
+import { EndlessLevel } from "../../../battle/EndlessLevel";
+import { Game } from "../../../battle/Game";
+import { GameUI } from "../../../battle/GameUI";
+import { director, FRAME_TIME } from "../../../engine/scene/Director";
 import { GameData } from "../../../game/mode/GameData";
-import { GameFunction } from "../../../game/mode/GameFunction";
-import { enterRoom } from "../../lobbyTesting";
+import { GAME_MODE, GameFunction } from "../../../game/mode/GameFunction";
+import { Room } from "../../lobby/Room";
+import { enterRoom, type Lobby } from "../../lobbyTesting";
 import { ModePanel } from "./ModePanel";
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Engine steps with web time keeping pace, until `done` or ten seconds have passed. */
+function playUntil(lobby: Lobby, done: () => boolean): boolean {
+  for (let i = 0; i < 10 / FRAME_TIME && !done(); i++) {
+    director.step();
+    lobby.timers.advance(FRAME_TIME * 1000);
+  }
+  return done();
+}
 
 function openModes() {
   const lobby = enterRoom();
@@ -35,6 +48,18 @@ describe("the mode panel", () => {
     GameData.teachData[1]![4] = 0;
     panel.timeMode();
     expect(storage.getItem("teachData")).toBeNull();
+  });
+
+  test("the endless button leads to the endless street, and the battle's return button back to the room", () => {
+    const lobby = openModes();
+    lobby.panel.edlessMode();
+    const game = () => Game.of(director.getCanvas()?.getChildByName("gameMain"));
+    expect(playUntil(lobby, () => game()?.isLoadHero === true)).toBe(true);
+    expect(EndlessLevel.of(game()!.level)).not.toBeNull();
+    expect(GameFunction.GameMode).toBe(GAME_MODE.endless);
+    GameUI.of(game()!.uiNode)!.toRoom();
+    expect(playUntil(lobby, () => Room.of(director.getCanvas()) !== null)).toBe(true);
+    expect(lobby.opened).toEqual(["room", "load", "game", "load", "room"]);
   });
 
   test("close hides the panel and returns to the main view", () => {
