@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
 import type { CanvasSample } from "../../src/render/canvasSample";
+import { battleReport as report, waitForBattle as waitFor } from "./support/battlePage";
 import { launchChromium } from "./support/chromium";
 import type { Point } from "./support/fixturePage";
 import { TouchScreen } from "./support/touches";
@@ -18,12 +18,6 @@ const MAPS = [
   ["depot", 8],
   ["subway", 15],
 ] as const;
-
-declare global {
-  interface Window {
-    __battle?: BattleHook;
-  }
-}
 
 let browser: Browser;
 
@@ -43,18 +37,6 @@ async function openBattle(level: number, viewport: { width: number; height: numb
   await page.goto(`${pageUrl}?scene=game&level=${level}`);
   await waitFor(page, `r.level === ${level} && r.heroShown && r.frames > 30`, 40_000);
   return { page, errors };
-}
-
-function report(page: Page): Promise<BattleReport> {
-  return page.evaluate(() => window.__battle!.report()!);
-}
-
-async function waitFor(page: Page, done: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const r = window.__battle?.report(); return !!r && (${done}); })()`,
-    null,
-    { timeout, polling: "raf" },
-  );
 }
 
 async function pointOf(page: Page, path: string): Promise<Point> {

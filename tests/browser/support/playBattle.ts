@@ -8,8 +8,12 @@ declare global {
   }
 }
 
-/** The stick is pushed this far from its centre, in page pixels. */
+/**
+ * The stick is pushed this far from its centre, in design pixels: inside its rim, where the knob
+ * stays under the finger (held on the rim, the knob would drift from the finger's place).
+ */
 const STICK_REACH = 60;
+const DESIGN = { width: 1280, height: 720 };
 /** The hero keeps the nearest enemy between these distances, shooting all the while. */
 const FAR = 520;
 const NEAR = 240;
@@ -30,6 +34,8 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
     (await page.evaluate((p) => window.__scene!.pointOf(p), path))!;
   const stick = await at("gameMain/uiNode/rockBack");
   const heal = await at("gameMain/uiNode/bloodBtn");
+  const viewport = page.viewportSize() ?? DESIGN;
+  const reach = STICK_REACH * Math.min(viewport.width / DESIGN.width, viewport.height / DESIGN.height);
   const fingers = new Fingers(cdp);
   await fingers.down(2, await at("gameMain/uiNode/fireBtn"));
   const started = Date.now();
@@ -37,8 +43,7 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
   let battle = await page.evaluate(() => window.__play!.battle()!);
   while (!battle.over && Date.now() - started < timeout) {
     const push = stickPush(battle);
-    if (push)
-      await fingers.move(1, { x: stick.x + push.x * STICK_REACH, y: stick.y - push.y * STICK_REACH }, stick);
+    if (push) await fingers.move(1, { x: stick.x + push.x * reach, y: stick.y - push.y * reach }, stick);
     else await fingers.up(1);
     const hero = battle.hero;
     if (

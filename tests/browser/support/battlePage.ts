@@ -1,0 +1,22 @@
+import type { Page } from "playwright-core";
+import type { BattleHook, BattleReport } from "../../../src/battle/fixture/battleBrowser";
+
+declare global {
+  interface Window {
+    __battle?: BattleHook;
+  }
+}
+
+/** What the battle page reports now. */
+export function battleReport(page: Page): Promise<BattleReport> {
+  return page.evaluate(() => window.__battle!.report()!);
+}
+
+/** Waits until the battle's report `r` satisfies `done`, checking once per animation frame. */
+export async function waitForBattle(page: Page, done: string, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const r = window.__battle?.report(); return !!r && (${done}); })()`,
+    null,
+    { timeout, polling: "raf" },
+  );
+}
