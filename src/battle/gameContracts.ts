@@ -452,6 +452,14 @@ export interface EndlessGame extends LevelGame {
   readonly timers: WebTimers;
 }
 
+/** What the time level's controller takes of the battle beyond a level controller's share (TimeLevel.ts). */
+export interface TimeGame extends LevelGame {
+  /** The countdown of time play: its text "timeShow/label" and its bar "pr". */
+  readonly timeGropress: Node | null;
+  /** The defeat: the hero falls and the revive offer opens. */
+  gameOverShow(): void;
+}
+
 function hasMembers(value: unknown, members: readonly string[]): boolean {
   if (value === null || typeof value !== "object") return false;
   return members.every((member) => member in value);

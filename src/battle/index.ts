@@ -21,6 +21,7 @@ import "./Obstacles";
 import "./Pow2";
 import "./Shader";
 import "./TargetPanel";
+import "./TimeLevel";
 import "./panel/end";
 // A battle ends in the reward popup, which the lobby shares.
 import "../room/panel/reward/BigRewardPanel";

@@ -251,11 +251,19 @@ export function placeNoiseEnemies(
 
 // ---- the hero ----------------------------------------------------------------------------
 
+/** Where the hero arrives, and whether it makes an entrance: dust at its feet, hidden until the beam. */
+export interface HeroArrival {
+  x: number;
+  y: number;
+  entrance: boolean;
+}
+
 /**
- * The hero of `catIndex` arrives: in the world at its start, armed with the weapon in hand,
- * hidden until its entrance, and the battle's depth order run once. `placed` follows at once.
+ * The hero of `catIndex` arrives: in the world at its start (a story level's unless `arrival`
+ * says otherwise), armed with the weapon in hand, hidden until its entrance, and the battle's
+ * depth order run once. `placed` follows at once.
  */
-export function placeHero(game: LevelGame, placed: (hero: Hero) => void): void {
+export function placeHero(game: LevelGame, placed: (hero: Hero) => void, arrival?: HeroArrival): void {
   GameFunction.loadCat(GameFunction.catIndex, (node) => {
     const world = game.gameNode;
     if (!game.isValid || !world?.isValid) {
@@ -264,7 +272,8 @@ export function placeHero(game: LevelGame, placed: (hero: Hero) => void): void {
     }
     world.addChild(node);
     node.zIndex = HERO_START_DEPTH;
-    node.setPosition(HERO_START_X, world.height / 2 - HERO_START_BELOW_MIDDLE);
+    const at = arrival ?? { x: HERO_START_X, y: world.height / 2 - HERO_START_BELOW_MIDDLE, entrance: true };
+    node.setPosition(at.x, at.y);
     game.hero = node;
     const hero = Hero.of(node);
     if (!hero) {
@@ -274,8 +283,10 @@ export function placeHero(game: LevelGame, placed: (hero: Hero) => void): void {
     hero.initData(GameFunction.catIndex);
     hero.loadGun(GameData.equip_id[0]!);
     hero.addTarget();
-    hero.addDust();
-    node.active = false;
+    if (at.entrance) {
+      hero.addDust();
+      node.active = false;
+    }
     game.isLoadHero = true;
     game.sortObject();
     audioEngine.play(game.show, false, ENTRANCE_VOLUME);

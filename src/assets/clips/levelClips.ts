@@ -1,4 +1,5 @@
 import "../art/enemies";
+import "../art/world";
 import { frameClip } from "./defineClip";
 
 /** The cage body, its door and the hostage inside: clips by the names the cage plays. */
@@ -19,3 +20,6 @@ export const HOSTAGE_CLIPS = {
   jump: frameClip("level", "hot_jump", { name: "jump", sample: 8, wrapMode: "loop" }),
   run: frameClip("level", "hot_run", { name: "run", sample: 10, wrapMode: "loop" }),
 } as const;
+
+/** The time level's car, its wheels turning and its body bouncing as it drives. */
+export const CAR_CLIP = frameClip("level", "car_run", { sample: 12, wrapMode: "loop" });

@@ -120,6 +120,20 @@ function progressBar(
 
 const TOP = `Canvas/gameMain/${UI}/topNode`;
 const CENTRE = 640;
+
+/** Time play's countdown: the minutes and seconds left over a bar of what is left. */
+function timeCountdown(): NodeData {
+  return {
+    name: "timeGropress",
+    x: CENTRE,
+    y: -56,
+    active: false,
+    children: [
+      progressBar("pr", `${TOP}/timeGropress/pr`, 0, 0, 300, "ui_bar_fill_yellow"),
+      { name: "timeShow", y: 26, children: [label("label", "05:00", 0, 0, 16)] },
+    ],
+  };
+}
 const GOAL_TEXT = { r: 200, g: 234, b: 245, a: 255 };
 
 /** One goal of the objectives panel: its text on the left, its count on the right. */
@@ -237,9 +251,7 @@ export const HUD_CHILDREN: readonly NodeData[] = [
       picture("go", "ui_go", CENTRE, -220, { active: false }),
       picture("arrow", "ui_arrow", CENTRE + 560, -300, { active: false }),
       objectivesPanel(),
-      progressBar("timeGropress", `${TOP}/timeGropress`, CENTRE, -56, 300, "ui_bar_fill_yellow", {
-        active: false,
-      }),
+      timeCountdown(),
       {
         name: "endlessLevelName",
         x: CENTRE,

@@ -6,7 +6,7 @@ import type { Node } from "../../engine/scene/Node";
 import { createTestEngine, type TestEngine } from "../../engine/testing";
 import { type EventName, Events } from "../../game/mode/Events";
 import { GameData } from "../../game/mode/GameData";
-import { GameFunction } from "../../game/mode/GameFunction";
+import { GAME_MODE, GameFunction } from "../../game/mode/GameFunction";
 import { resetGameState } from "../../game/mode/resetState";
 import { applyBuildSettings } from "../../settings";
 import { Game } from "../Game";
@@ -134,9 +134,10 @@ export interface LevelRun {
 
 /**
  * The story battle is won once no enemy is left standing while the hero stands, or once the
- * battle says so; it is lost once the hero falls.
+ * battle says so; it is lost once the hero falls. Time play is never won.
  */
 export function isWon(game: Game): boolean {
+  if (GameFunction.GameMode === GAME_MODE.time) return false;
   return GameFunction.levelPassWin || (game.enemysSortArray.length === 0 && !GameFunction.isGameOver);
 }
 

@@ -5,7 +5,7 @@ import type { Node } from "../../engine/scene/Node";
 import { seededRandom } from "../../engine/time/random";
 import { Events } from "../../game/mode/Events";
 import { ENEMYSTATE, GameData, ROLESTATE } from "../../game/mode/GameData";
-import { GameFunction } from "../../game/mode/GameFunction";
+import { GAME_MODE, GameFunction } from "../../game/mode/GameFunction";
 import type { Game } from "../Game";
 import { GameUI } from "../GameUI";
 import { Gun } from "../Gun";
@@ -104,13 +104,18 @@ function isAwake(node: Node): boolean {
   return node.isValid && !!enemy && (enemy.currHp ?? 0) > 0 && !ASLEEP_OR_GONE.has(enemy.state ?? -1);
 }
 
-/** The vertical extent of a body's collider in the world, or a guess around its feet. */
-function bodyBand(node: Node): { low: number; high: number } {
+/** A node's collider in the world, or none. */
+function worldBox(node: Node): { x: number; y: number; width: number; height: number } | null {
   const collider = node.components.find((c) => typeof (c as Partial<Collider>).getWorldAABB === "function") as
     | Collider
     | undefined;
-  if (!collider) return { low: node.y - 20, high: node.y + 40 };
-  const box = collider.getWorldAABB();
+  return collider ? collider.getWorldAABB() : null;
+}
+
+/** The vertical extent of a body's collider in the world, or a guess around its feet. */
+function bodyBand(node: Node): { low: number; high: number } {
+  const box = worldBox(node);
+  if (!box) return { low: node.y - 20, high: node.y + 40 };
   return { low: box.y, high: box.y + box.height };
 }
 
@@ -121,9 +126,11 @@ export interface BotStyle {
   /** It keeps this far from its target, at least and at most. */
   nearest: number;
   farthest: number;
+  /** In time play it keeps the fire button held as it rides. */
+  fireInTime: boolean;
 }
 
-const DEFAULT_STYLE: BotStyle = { healBelow: 0.4, nearest: 180, farthest: 420 };
+const DEFAULT_STYLE: BotStyle = { healBelow: 0.4, nearest: 180, farthest: 420, fireInTime: false };
 /** The hero's shot flies this far below its muzzle line, about; the bot lines it up on the target's body. */
 const SHOT_DROP = 28;
 const LINE_UP = 26;
@@ -155,6 +162,10 @@ export class PlayerBot implements Player {
     const controls = this.controls;
     if (!hero?.node.activeInHierarchy || GameFunction.isGameOver) {
       controls.letGo();
+      return;
+    }
+    if (GameFunction.GameMode === GAME_MODE.time) {
+      this.ride(hero);
       return;
     }
     this.lookAfterItself(hero);
@@ -238,7 +249,85 @@ export class PlayerBot implements Player {
   private dangerNear(hero: Hero): boolean {
     return this.game.enemysSortArray.some((node) => isAwake(node) && Math.abs(node.x - hero.node.x) < DANGER);
   }
+
+  // ---- time play: the hero rides the car ---------------------------------------------------
+
+  /**
+   * One runner's blow fells the hero, and a runner that is shot may turn on it: the bot holds
+   * its fire, keeps the car in the middle of the road and slips up or down out of the path of
+   * the runners that come nearest.
+   */
+  private ride(hero: Hero): void {
+    const controls = this.controls;
+    controls.fire(this.style.fireInTime);
+    const y = hero.node.y;
+    const safe = this.safeHeight(hero);
+    const dy = Math.abs(safe - y) > RIDE_TOLERANCE ? Math.sign(safe - y) : 0;
+    const dx = hero.node.x - GameFunction.RIGHT_BOUND_X / 2;
+    controls.steer(Math.abs(dx) > RIDE_DRIFT ? -Math.sign(dx) : 0, dy);
+  }
+
+  /**
+   * The height nearest the hero's that the coming runners' blows leave clear, as many of the
+   * nearest as can be, reached without crossing the path of a runner about to pass.
+   */
+  private safeHeight(hero: Hero): number {
+    const y = hero.node.y;
+    let low = GameFunction.DOWN_BUND_Y + RIDE_TOLERANCE;
+    let high = GameFunction.UP_BOUND_Y - RIDE_TOLERANCE;
+    const paths = this.runnerPaths(hero);
+    for (const { from, to, gap } of paths) {
+      if (gap > RIDE_IMMINENT) continue;
+      if (y <= from) high = Math.min(high, from - 1);
+      else if (y >= to) low = Math.max(low, to + 1);
+      else return y - from < to - y ? from - RIDE_TOLERANCE : to + RIDE_TOLERANCE;
+    }
+    const start = Math.min(high, Math.max(low, y));
+    for (let count = paths.length; count > 0; count--) {
+      const near = paths.slice(0, count);
+      const edges = near.flatMap(({ from, to }) => [from - RIDE_TOLERANCE, to + RIDE_TOLERANCE]);
+      const clear = [start, low, high, ...edges]
+        .filter((h) => h >= low && h <= high && near.every(({ from, to }) => h <= from || h >= to))
+        .sort((a, b) => Math.abs(a - y) - Math.abs(b - y));
+      if (clear.length > 0) return clear[0]!;
+    }
+    return start;
+  }
+
+  /**
+   * For each runner still to pass, nearest first: the heights of the hero's feet at which its
+   * attack box would meet the hero's body, and how far the box still has to come.
+   */
+  private runnerPaths(hero: Hero): RunnerPath[] {
+    const body = worldBox(hero.node);
+    if (!body) return [];
+    const below = hero.node.y - body.y;
+    const above = body.y + body.height - hero.node.y;
+    const paths: RunnerPath[] = [];
+    for (const node of this.game.enemysSortArray) {
+      const blow = isAwake(node) ? worldBox(node.getChildByName("atk") ?? node) : null;
+      if (!blow || blow.x + blow.width < body.x) continue;
+      const gap = Math.max(0, blow.x - (body.x + body.width));
+      if (gap < RIDE_LOOKOUT) paths.push({ from: blow.y - above, to: blow.y + blow.height + below, gap });
+    }
+    return paths.sort((a, b) => a.gap - b.gap);
+  }
 }
+
+/** Where a runner's blow would meet the hero: a band of heights of its feet, and the way still to come. */
+interface RunnerPath {
+  from: number;
+  to: number;
+  gap: number;
+}
+
+/** The bot rides this close to a safe height and to the middle of the road. */
+const RIDE_TOLERANCE = 12;
+const RIDE_DRIFT = 40;
+/** Runners whose box is this far off count, until it has gone by. */
+const RIDE_LOOKOUT = 1100;
+/** A runner whose box is this near will pass before the hero could slip across its path. */
+const RIDE_IMMINENT = 300;
 
 /** A player that presses whatever it likes, whenever it likes, from its own seeded chance. */
 export class RandomPlayer implements Player {

@@ -1,4 +1,5 @@
-// The level prefabs: the shared groups, then every story level, the endless street and the tutorial.
+// The level prefabs: the shared groups, then every story level, the endless street, the time
+// level and the tutorial.
 import "./sharedGroups";
 import "./level0";
 import "./level1";
@@ -22,6 +23,7 @@ import "./level18";
 import "./level19";
 import "./level20";
 import "./level21";
+import "./level22";
 import "./level23";
 
 export { type EnemyPlacement, type LevelLayout, levelLayouts, type Placement } from "./levelLayout";
