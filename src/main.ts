@@ -4,6 +4,7 @@ import "./battle";
 import "./battle/fixture";
 import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
+import { installTimeHook } from "./battle/fixture/timeBrowser";
 import { applyBossQuery, installBossHook } from "./enemy/fixture/bossBrowser";
 import "./enemy/fixture/bossFixtures";
 import { director } from "./engine/scene/Director";
@@ -58,6 +59,7 @@ if (director.getSceneName() === "game") {
   installPanelsHook(toPage);
   installEnemyHook(sample);
   installBossHook();
+  installTimeHook();
 }
 installRankHook();
 installNoticeHook();
