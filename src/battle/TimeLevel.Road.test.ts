@@ -11,8 +11,8 @@ import { ModePanel } from "../room/panel/level/ModePanel";
 import { BigRewardPanel } from "../room/panel/reward/BigRewardPanel";
 import { Game } from "./Game";
 import { PassPanel } from "./panel/end/PassPanel";
-import { PlayerBot } from "./testing/players";
 import { TimeLevel } from "./TimeLevel";
+import { PlayerBot } from "./testing/players";
 
 // The time mode from the lobby and back: the mode panel's button, the loading scene, the
 // countdown played out by the player bot, the revive offer running out, the result panel and
@@ -32,7 +32,9 @@ test("the mode panel's time button leads to the time level, and the time-out's p
   };
   const game = () => Game.of(director.getCanvas()?.getChildByName("gameMain"));
   const panel = <T>(type: abstract new (...args: never[]) => T): T | null => {
-    const node = game()?.uiNode?.children.find((child: Node) => child.isValid && child.script instanceof type);
+    const node = game()?.uiNode?.children.find(
+      (child: Node) => child.isValid && child.script instanceof type,
+    );
     return (node?.script as T | undefined) ?? null;
   };
 
@@ -46,7 +48,11 @@ test("the mode panel's time button leads to the time level, and the time-out's p
   expect([GameFunction.gameLevelIndex, GameFunction.GameMode]).toEqual([22, GAME_MODE.time]);
 
   const bot = new PlayerBot(battle);
-  play(() => GameFunction.isGameOver, 310, () => bot.act());
+  play(
+    () => GameFunction.isGameOver,
+    310,
+    () => bot.act(),
+  );
   expect(clock!.timeNum).toBe(0);
   // The money the run's pickups would have left.
   GameFunction.getMoney = 7;
