@@ -2,9 +2,12 @@ import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { CanvasSample } from "../../src/render/canvasSample";
-import { battleReport as report, waitForBattle as waitFor } from "./support/battlePage";
+import {
+  battlePointOf as pointOf,
+  battleReport as report,
+  waitForBattle as waitFor,
+} from "./support/battlePage";
 import { launchChromium } from "./support/chromium";
-import type { Point } from "./support/fixturePage";
 import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
@@ -37,12 +40,6 @@ async function openBattle(level: number, viewport: { width: number; height: numb
   await page.goto(`${pageUrl}?scene=game&level=${level}`);
   await waitFor(page, `r.level === ${level} && r.heroShown && r.frames > 30`, 40_000);
   return { page, errors };
-}
-
-async function pointOf(page: Page, path: string): Promise<Point> {
-  const point = await page.evaluate((p) => window.__battle!.pointOf(p), path);
-  if (!point) throw new Error(`${path} is not on screen`);
-  return point;
 }
 
 /** Holds the stick to the right and the fire button down for `frames` frames. */

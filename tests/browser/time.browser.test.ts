@@ -1,13 +1,16 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
 import type { PanelsHook } from "../../src/battle/fixture/panelsBrowser";
 import type { TimeHook, TimeReport } from "../../src/battle/fixture/timeBrowser";
 import type { SceneHook } from "../../src/fixtures/sceneHook";
 import type { CanvasSample } from "../../src/render/canvasSample";
+import {
+  battleReport as battle,
+  battlePointOf as pointOf,
+  waitForBattle as waitFor,
+} from "./support/battlePage";
 import { launchChromium } from "./support/chromium";
-import type { Point } from "./support/fixturePage";
 import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
@@ -19,7 +22,6 @@ const BEFORE_THE_FIRST_RUNNER = 240;
 
 declare global {
   interface Window {
-    __battle?: BattleHook;
     __time?: TimeHook;
     __panels?: PanelsHook;
     __scene?: SceneHook;
@@ -41,26 +43,8 @@ async function openTimeMode(viewport: { width: number; height: number }) {
   return { page, errors };
 }
 
-function battle(page: Page): Promise<BattleReport> {
-  return page.evaluate(() => window.__battle!.report()!);
-}
-
 function time(page: Page): Promise<TimeReport> {
   return page.evaluate(() => window.__time!.report()!);
-}
-
-async function waitFor(page: Page, done: string, timeout = 30_000): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const r = window.__battle?.report(); const t = window.__time?.report(); return !!r && (${done}); })()`,
-    null,
-    { timeout, polling: "raf" },
-  );
-}
-
-async function pointOf(page: Page, path: string): Promise<Point> {
-  const point = await page.evaluate((p) => window.__battle!.pointOf(p), path);
-  if (!point) throw new Error(`${path} is not on screen`);
-  return point;
 }
 
 /** Holds the stick pushed by (dx, dy) page pixels for `frames` frames, then lets it go. */
@@ -122,7 +106,9 @@ describe.skipIf(!chromiumPath)("the time mode in chromium", () => {
       const riding = (await page.evaluate(() => window.__time!.fastForward(14)))!;
       expect(riding.runners).toBeGreaterThan(0);
       expect(riding.clock).toMatch(/^04:4\d$/);
-      await waitFor(page, "t.runners > 0 && !r.gameOver");
+      await page.waitForFunction(() => (window.__time?.report()?.runners ?? 0) > 0, null, {
+        timeout: 10_000,
+      });
       await page.screenshot({ path: `${OUTPUT}/${name}-play.png` });
       const drawn = (await page.evaluate(() => window.__battle!.sample())) as CanvasSample;
       expect(drawn.colours).toBeGreaterThan(30);

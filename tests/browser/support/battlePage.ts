@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { BattleHook, BattleReport } from "../../../src/battle/fixture/battleBrowser";
+import type { Point } from "./fixturePage";
 
 declare global {
   interface Window {
@@ -19,4 +20,11 @@ export async function waitForBattle(page: Page, done: string, timeout = 30_000):
     null,
     { timeout, polling: "raf" },
   );
+}
+
+/** Where a node under the Canvas shows on the page; it must be on screen. */
+export async function battlePointOf(page: Page, path: string): Promise<Point> {
+  const point = await page.evaluate((p) => window.__battle!.pointOf(p), path);
+  if (!point) throw new Error(`${path} is not on screen`);
+  return point;
 }
