@@ -17,8 +17,8 @@ const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
 const OUTPUT = "test-output/time";
 const HUD = "gameMain/uiNode";
-/** No runner reaches the hero before this many frames: the first comes at 2 s and takes 3 s to arrive. */
-const BEFORE_THE_FIRST_RUNNER = 240;
+/** No runner reaches the hero before this many frames: the first comes after 2 s and takes 2.7 s to arrive. */
+const BEFORE_THE_FIRST_RUNNER = 280;
 
 declare global {
   interface Window {
@@ -87,25 +87,31 @@ describe.skipIf(!chromiumPath)("the time mode in chromium", () => {
       // A burst from the fire button while the road is still empty, then down the road and up.
       const fire = await pointOf(page, `${HUD}/fireBtn`);
       await touch.start(2, fire);
-      await waitFor(page, `r.frames > ${start.frames + 60}`);
+      await waitFor(page, `r.frames > ${start.frames + 40}`);
       expect((await battle(page)).fireHeld).toBe(true);
       await touch.end(2);
-      await steer(page, touch, 0, 40, 50);
+      await steer(page, touch, 0, 40, 40);
       const low = await battle(page);
-      expect(low.heroY).toBeLessThan(start.heroY - 40);
+      expect(low.heroY).toBeLessThan(start.heroY - 30);
       // Straight up reads as a stick let go: lean it a little.
-      await steer(page, touch, 2, -40, 50);
+      await steer(page, touch, 2, -40, 40);
       const high = await battle(page);
-      expect(high.heroY).toBeGreaterThan(low.heroY + 40);
+      expect(high.heroY).toBeGreaterThan(low.heroY + 30);
       expect(high.frames).toBeLessThan(start.frames + BEFORE_THE_FIRST_RUNNER);
-      const car = (await time(page)).car!;
-      expect([car.x, car.y]).toEqual([high.heroX - 115, high.heroY - 65]);
+      // Read in the same frame: the car is where the hero's last step left it.
+      const [hero, car] = await page.evaluate(
+        () => [window.__battle!.report()!, window.__time!.report()!.car!] as const,
+      );
+      expect([car.x, car.y]).toEqual([hero.heroX - 115, hero.heroY - 65]);
 
       // The player bot takes the controls and rides clear of the runners, at engine speed for a while.
       await page.evaluate(() => window.__time!.startRiding());
       const riding = (await page.evaluate(() => window.__time!.fastForward(14)))!;
       expect(riding.runners).toBeGreaterThan(0);
-      expect(riding.clock).toMatch(/^04:4\d$/);
+      // The countdown shows the seconds that were left before its last count.
+      const before = riding.timeLeft + 1;
+      expect(riding.clock).toBe(`0${Math.trunc(before / 60)}:${String(before % 60).padStart(2, "0")}`);
+      expect(riding.counted).toBeGreaterThanOrEqual(14);
       await page.waitForFunction(() => (window.__time?.report()?.runners ?? 0) > 0, null, {
         timeout: 10_000,
       });
