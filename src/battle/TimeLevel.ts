@@ -80,12 +80,16 @@ export class TimeLevel extends Component {
   }
 
   override update(dt: number): void {
-    const hero = this.game?.isLoadHero ? this.game.hero : null;
-    if (GameFunction.isGameOver || !hero?.isValid) return;
-    this.followHero(hero);
+    if (!this.riding()) return;
     this.scrollBacks(dt);
     this.createEnemy(dt);
     this.updateTime(dt);
+  }
+
+  /** The car follows once every update has run, so that it is where the hero has moved to this frame. */
+  override lateUpdate(): void {
+    const hero = this.riding();
+    if (hero) this.followHero(hero);
   }
 
   /** One runner each time more than 2 s have gathered. */
@@ -129,6 +133,12 @@ export class TimeLevel extends Component {
   }
 
   // ---- each frame ------------------------------------------------------------------------
+
+  /** The hero in the car, while the battle runs. */
+  private riding(): Node | null {
+    const hero = this.game?.isLoadHero ? this.game.hero : null;
+    return !GameFunction.isGameOver && hero?.isValid ? hero : null;
+  }
 
   private followHero(hero: Node): void {
     const car = this.carNode;
