@@ -1,11 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { Camera } from "../engine/scene/Camera";
-import { director } from "../engine/scene/Director";
+import { director, FRAME_TIME } from "../engine/scene/Director";
 import { Node } from "../engine/scene/Node";
 import { Sprite } from "../engine/ui/Sprite";
 import { type Battle, makeBattle } from "./battleTesting";
 import { captureTexturesMade } from "./captureTextures";
-import { Material } from "./Material";
+import { IDLE_RADIUS, Material } from "./Material";
 import { Shader } from "./Shader";
 
 function pictures(battle: Battle): Node[] {
@@ -47,6 +47,65 @@ describe("the frame capture", () => {
     expect(game.isShader).toBe(false);
     expect(game.gameCamera!.x).not.toBe(x);
   });
+});
+
+/** How one picture looked when a frame was drawn. */
+interface DrawnPicture {
+  throughOwnMaterial: boolean;
+  radius: number;
+  capturedAgain: boolean;
+}
+
+/**
+ * Starts `count` ripples inside the steps of displayed frames, as explosions start them, the
+ * i-th in the step `i * stepsApart` after the first; returns every picture as each frame drew it.
+ */
+function rippleWithinFrames(battle: Battle, count: number, stepsApart: number): DrawnPicture[][] {
+  const frames: DrawnPicture[][] = [];
+  battle.renderer.render = () => {
+    const captureCameras = battle.renderer.captures;
+    frames.push(
+      pictures(battle).map((picture) => {
+        const material = shaderOf(picture).material;
+        return {
+          throughOwnMaterial: !!material && picture.getComponent(Sprite)!.material === material,
+          radius: material?.params.curDis ?? Number.NaN,
+          capturedAgain: captureCameras.some((camera) => camera.seesGroup(picture.group)),
+        };
+      }),
+    );
+  };
+  let step = 0;
+  battle.game.schedule(() => {
+    for (let i = 0; i < count; i++) if (i * stepsApart === step) battle.game.capture(100 + 300 * i, 200);
+    step++;
+  }, 0);
+  for (let i = 0; i <= (count - 1) * stepsApart + 1; i++) director.tick(FRAME_TIME);
+  return frames;
+}
+
+describe("ripples started within a step", () => {
+  test.each([
+    ["one", 1, 0, [1, 1]],
+    ["three in one step", 3, 0, [3, 3]],
+    ["three a step apart", 3, 1, [1, 2, 3, 3]],
+  ])(
+    "%s: each mirrored picture is drawn through its own material from its first frame, and no capture sees it",
+    (_, count, apart, shown) => {
+      const battle = makeBattle();
+      const frames = rippleWithinFrames(battle, count, apart);
+      expect(frames.map((frame) => frame.length)).toEqual(shown);
+      for (const picture of frames.flat()) {
+        expect(picture).toMatchObject({ throughOwnMaterial: true, capturedAgain: false });
+      }
+      // In the frame that first shows a picture its ring has not grown yet: nothing bends.
+      frames.forEach((frame, i) => {
+        if (frame.length > (frames[i - 1]?.length ?? 0)) expect(frame.at(-1)!.radius).toBe(IDLE_RADIUS);
+      });
+      const materials = pictures(battle).map((picture) => shaderOf(picture).material);
+      expect(new Set(materials).size).toBe(count);
+    },
+  );
 });
 
 describe("the ripple", () => {

@@ -46,16 +46,14 @@ export class Shader extends Component {
   }
 
   override start(): void {
-    const target = this.Target;
-    const material = this._material;
-    if (!target || !material) return;
-    material.setTexture(target.spriteFrame?.texture ?? null);
-    material.setSize(this.node.width, this.node.height);
-    this.pushParams();
-    target.material = material;
+    this.bindMaterial();
   }
 
-  /** Starts the ring at (x, y) in the battle's screen coordinates. */
+  /**
+   * Starts the ring at (x, y) in the battle's screen coordinates. The material is bound at once:
+   * a ripple started within a step is drawn at that step's end, before the engine starts this
+   * component, and its mirrored picture drawn bare would show the world upside down.
+   */
   startShader(x: number, y: number, cameraNode: Node | null): void {
     this.cNode = cameraNode;
     this._isPlayAni = true;
@@ -64,6 +62,7 @@ export class Shader extends Component {
     const { width, height } = this.node;
     this._startPos = [local.x / width, (height - local.y) / height];
     console.log("touchPos", { x, y }, local);
+    this.bindMaterial();
   }
 
   override update(): void {
@@ -73,6 +72,17 @@ export class Shader extends Component {
     this._curDis = RING_SPEED * this._time;
     if (this._curDis >= RING_END) this.finish();
     else this.pushParams();
+  }
+
+  /** The target sprite is drawn through the material, which samples the target's texture. */
+  private bindMaterial(): void {
+    const target = this.Target;
+    const material = this._material;
+    if (!target || !material) return;
+    material.setTexture(target.spriteFrame?.texture ?? null);
+    material.setSize(this.node.width, this.node.height);
+    this.pushParams();
+    target.material = material;
   }
 
   private finish(): void {

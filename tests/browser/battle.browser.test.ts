@@ -135,27 +135,38 @@ function skyWhereItBelongs(sample: CanvasSample, upright: boolean): boolean {
     : brightness(sample, { row: 0 }) > brightness(sample, { row: GRID_ROWS - 1 });
 }
 
+/** The fixture level without its demo, past the hero's entrance and the ripple of its landing. */
+async function openStillBattle(viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport });
+  const still = await context.newPage();
+  const pageErrors: string[] = [];
+  still.on("pageerror", (error) => pageErrors.push(error.message));
+  await still.goto(`${pageUrl}?scene=game&level=fixture&demo=0`);
+  await untilRipplesEnd(still);
+  return { context, still, pageErrors };
+}
+
+async function untilRipplesEnd(still: Page): Promise<void> {
+  await still.waitForFunction(
+    () => {
+      const r = window.__battle?.report();
+      return !!r && r.captureTextures > 0 && r.ripples === 0;
+    },
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+const HELD = [
+  ["upright", { width: 390, height: 844 }],
+  ["wide", { width: 844, height: 390 }],
+] as const;
+
 describe.skipIf(!chromiumPath)("the ripple the right way round, upright and wide", () => {
-  test.each([
-    ["upright", { width: 390, height: 844 }],
-    ["wide", { width: 844, height: 390 }],
-  ])(
+  test.each(HELD)(
     "held %s, the world and the picture under the ripple show the sky above the road",
     async (held, viewport) => {
-      const context = await browser.newContext({ viewport });
-      const still = await context.newPage();
-      const pageErrors: string[] = [];
-      still.on("pageerror", (error) => pageErrors.push(error.message));
-      await still.goto(`${pageUrl}?scene=game&level=fixture&demo=0`);
-      // Past the hero's entrance: its landing has rippled the screen, and that ripple is over.
-      await still.waitForFunction(
-        () => {
-          const r = window.__battle?.report();
-          return !!r && r.captureTextures > 0 && r.ripples === 0;
-        },
-        null,
-        { timeout: 30_000 },
-      );
+      const { context, still, pageErrors } = await openStillBattle(viewport);
       const sample = async () => (await still.evaluate(() => window.__battle!.sample())) as CanvasSample;
       const before = await sample();
       // Near the lower-left corner, so that at first the ring bends only a corner of the picture.
@@ -169,6 +180,32 @@ describe.skipIf(!chromiumPath)("the ripple the right way round, upright and wide
         skyWhereItBelongs(during, held === "upright"),
       ]).toEqual([true, true]);
       expect(changedShare(before, during)).toBeLessThan(0.15);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  test.each(HELD)(
+    "held %s, ripples started within a step, together or a step apart as explosions start them, show the sky above the road from their first frame",
+    async (held, viewport) => {
+      const { context, still, pageErrors } = await openStillBattle(viewport);
+      const points = [
+        { x: 200, y: 150 },
+        { x: 640, y: 360 },
+        { x: 1000, y: 500 },
+      ];
+      for (const stepsApart of [0, 1]) {
+        const frames = (await still.evaluate(([p, apart]) => window.__battle!.ripplesInSteps(p, apart), [
+          points,
+          stepsApart,
+        ] as const)) as CanvasSample[];
+        await still.screenshot({ path: `${OUTPUT}/ripples-${held}-${stepsApart}-apart.png` });
+        expect(frames.map((frame) => skyWhereItBelongs(frame, held === "upright"))).toEqual(
+          frames.map(() => true),
+        );
+        expect(frames).toHaveLength(stepsApart * (points.length - 1) + 2);
+        await untilRipplesEnd(still);
+      }
       expect(pageErrors).toEqual([]);
       await context.close();
     },
