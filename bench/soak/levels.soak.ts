@@ -12,7 +12,7 @@ import { director, FRAME_TIME } from "../../src/engine/scene/Director";
 import type { Node } from "../../src/engine/scene/Node";
 import { Scene } from "../../src/engine/scene/Scene";
 import { GameData } from "../../src/game/mode/GameData";
-import { GameFunction } from "../../src/game/mode/GameFunction";
+import { GameFunction, LEVEL_INDEX } from "../../src/game/mode/GameFunction";
 
 const PLAY_SECONDS = 300;
 const SAMPLE_EVERY = 60;
@@ -23,9 +23,8 @@ const NODE_CEILING = 6000;
 /** The heap after the last cycles may stand this much above the first cycles' before it counts as growing. */
 const HEAP_GROWTH_LIMIT = 0.15;
 
-const levels = levelLayouts()
-  .map((l) => l.index)
-  .sort((a, b) => a - b);
+// The story levels and the tutorial, and the time level, whose bot rides out its countdown.
+const levels = [...levelLayouts().map((l) => l.index), LEVEL_INDEX.time].sort((a, b) => a - b);
 
 interface SoakRow {
   level: number;
