@@ -3,7 +3,16 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { NoticeHook } from "../../src/room/fixture/noticeHook";
 import { launchChromium } from "./support/chromium";
-import { frames, type GamePage, openGame, shownAt, stored, tap, waitForScene } from "./support/scenePage";
+import {
+  frames,
+  type GamePage,
+  openGame,
+  shownAt,
+  stored,
+  tap,
+  tapWhenReachable,
+  waitForScene,
+} from "./support/scenePage";
 
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
@@ -67,7 +76,7 @@ async function storedWhen<T>(page: Page, key: string, holds: (value: T) => boole
 async function closePopup(page: Page, parent = "", name?: string): Promise<void> {
   await shownAt(page, `${parent}bigRewardPanel/normlBtn`);
   if (name) await shot(page, name);
-  await tap(page, `${parent}bigRewardPanel/normlBtn`);
+  await tapWhenReachable(page, `${parent}bigRewardPanel/normlBtn`);
 }
 
 /** Watches the rewarded-video stand-in to its end and closes it. */
@@ -95,36 +104,36 @@ describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {
     const { page } = game;
 
     await shot(page, "signin");
-    await tap(page, "day7Panel/getBtn");
+    await tapWhenReachable(page, "day7Panel/getBtn");
     await storedWhen<Wallet>(page, "roleData", (w) => w.money === 100);
     await closePopup(page, "", "signin-popup");
     expect(await stored(page, "day7Data")).toEqual([0, -1, -1, -1, -1, -1, -1]);
 
     await shot(page, "room-online");
-    await tap(page, "roomUI/right/rewardPane/lingquBtn");
+    await tapWhenReachable(page, "roomUI/right/rewardPane/lingquBtn");
     await storedWhen<Wallet>(page, "roleData", (w) => w.money === 340);
     await closePopup(page, "roomUI/");
     expect(await stored(page, "dayOnlineData")).toEqual([1, 1, -1, -1]);
 
-    await tap(page, "topUi/gold");
+    await tapWhenReachable(page, "topUi/gold");
     await shot(page, "shop");
-    await tap(page, "shopPanel/offer3/shipBtn");
+    await tapWhenReachable(page, "shopPanel/offer3/shipBtn");
     await watchVideo(page);
     await storedWhen<number[]>(page, "skill_goods_num", (items) => items[2] === 6);
     await closePopup(page, "", "shop-popup");
 
-    await tap(page, "shopPanel/starterPack/openBtn");
+    await tapWhenReachable(page, "shopPanel/starterPack/openBtn");
     await shot(page, "starter");
-    await tap(page, "starterPackNode/shareBtn");
+    await tapWhenReachable(page, "starterPackNode/shareBtn");
     await storedWhen<Wallet>(page, "roleData", (w) => w.gold === 2000 && w.money === 640);
     expect(await stored(page, "shareTime0")).toBe(14400);
     await shot(page, "starter-waiting");
     await closePopup(page, "", "starter-popup");
-    await tap(page, "shopPanel/closeBtn");
+    await tapWhenReachable(page, "shopPanel/closeBtn");
 
-    await tap(page, "roomUI/left/weelBtn");
+    await tapWhenReachable(page, "roomUI/left/weelBtn");
     await shot(page, "wheel");
-    await tap(page, "roulettePanel/buyBtn");
+    await tapWhenReachable(page, "roulettePanel/buyBtn");
     // The prize is credited as the spin chooses it: the saved wallet holds it while the highlight walks.
     const afterSpin = await storedWhen<Wallet>(page, "roleData", (w) => w.money !== 640);
     const items = (await stored<number[]>(page, "skill_goods_num"))!;

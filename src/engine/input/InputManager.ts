@@ -1,3 +1,4 @@
+import type { Vec2 } from "../core/math";
 import { EventTouch, Touch, type TouchEventName, TouchEventType } from "../events/EventTouch";
 import { director } from "../scene/Director";
 import type { Node } from "../scene/Node";
@@ -25,9 +26,7 @@ export class InputManager {
     const stale = this.touches.get(id)?.touch.location;
     if (stale) this.touchCancel(id, stale.x, stale.y);
     const touch = new Touch(id, { x, y });
-    const owner = findTouchTarget(director.getScene(), touch.getLocation(), (node) =>
-      this.takesTouches(node),
-    );
+    const owner = this.targetAt(touch.getLocation());
     const tracked = { touch, owner };
     this.touches.set(id, tracked);
     this.deliver(tracked, TouchEventType.TOUCH_START);
@@ -81,6 +80,11 @@ export class InputManager {
     let id = 0;
     while (this.touches.has(id)) id++;
     return id;
+  }
+
+  /** The node a touch starting at `screen` would belong to. */
+  targetAt(screen: Vec2): Node | null {
+    return findTouchTarget(director.getScene(), screen, (node) => this.takesTouches(node));
   }
 
   private takesTouches(node: Node): boolean {

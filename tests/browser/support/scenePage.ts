@@ -66,6 +66,22 @@ export async function tap(page: Page, path: string): Promise<void> {
   await frames(page, 3);
 }
 
+/**
+ * A tap on the node at `path` once a touch there would reach it, not a panel or popup drawn over
+ * it; fails naming what takes the touch instead.
+ */
+export async function tapWhenReachable(page: Page, path: string, timeout = 10_000): Promise<void> {
+  await shownAt(page, path, timeout);
+  const reaches = (target: string | null) =>
+    target !== null && (target === path || target.startsWith(`${path}/`));
+  for (const started = Date.now(); ; await page.waitForTimeout(100)) {
+    const target = await page.evaluate((p) => window.__scene!.touchTargetOf(p), path);
+    if (reaches(target)) break;
+    if (Date.now() - started > timeout) throw new Error(`a tap on "${path}" would reach "${target}" instead`);
+  }
+  await tap(page, path);
+}
+
 export async function frames(page: Page, count: number): Promise<void> {
   const start = (await sceneReport(page)).steps;
   await page.waitForFunction((target) => (window.__scene?.report().steps ?? 0) >= target, start + count);
