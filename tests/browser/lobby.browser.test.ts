@@ -13,6 +13,7 @@ import {
   tap,
   textAt,
   waitForScene,
+  watchVideo,
 } from "./support/scenePage";
 
 const chromiumPath = inject("chromiumPath");
@@ -57,16 +58,6 @@ function wallet(page: Page): Promise<{ gold: number; fish: number; money: number
 async function closePopup(page: Page): Promise<void> {
   await shownAt(page, "bigRewardPanel/normlBtn");
   await tap(page, "bigRewardPanel/normlBtn");
-}
-
-/** Watches the rewarded-video stand-in to its end and closes it. */
-async function watchVideo(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-stand-in="rewarded-video"]')?.textContent?.includes("Reward earned"),
-    null,
-    { timeout: 15_000 },
-  );
-  await page.click('[data-stand-in="rewarded-video"] button');
 }
 
 /** Back on the result panel, OK on the reward popup, and through the loading scene to the room. */

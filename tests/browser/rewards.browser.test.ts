@@ -12,6 +12,7 @@ import {
   tap,
   tapWhenReachable,
   waitForScene,
+  watchVideo,
 } from "./support/scenePage";
 
 const chromiumPath = inject("chromiumPath");
@@ -77,16 +78,6 @@ async function closePopup(page: Page, parent = "", name?: string): Promise<void>
   await shownAt(page, `${parent}bigRewardPanel/normlBtn`);
   if (name) await shot(page, name);
   await tapWhenReachable(page, `${parent}bigRewardPanel/normlBtn`);
-}
-
-/** Watches the rewarded-video stand-in to its end and closes it. */
-async function watchVideo(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => document.querySelector('[data-stand-in="rewarded-video"]')?.textContent?.includes("Reward earned"),
-    null,
-    { timeout: 15_000 },
-  );
-  await page.click('[data-stand-in="rewarded-video"] button');
 }
 
 describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {

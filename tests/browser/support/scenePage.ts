@@ -82,6 +82,16 @@ export async function tapWhenReachable(page: Page, path: string, timeout = 10_00
   await tap(page, path);
 }
 
+/** Watches the rewarded-video stand-in to its end and closes it. */
+export async function watchVideo(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-stand-in="rewarded-video"]')?.textContent?.includes("Reward earned"),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.click('[data-stand-in="rewarded-video"] button');
+}
+
 export async function frames(page: Page, count: number): Promise<void> {
   const start = (await sceneReport(page)).steps;
   await page.waitForFunction((target) => (window.__scene?.report().steps ?? 0) >= target, start + count);
