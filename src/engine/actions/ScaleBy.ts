@@ -1,32 +1,20 @@
-import type { Node } from "../scene/Node";
-import { ActionInterval } from "./Action";
-import { lerp } from "./lerp";
+import { ScaleTo } from "./ScaleTo";
 
 /** Multiplies the scale at its start by the given factors; one factor scales both axes. */
-export class ScaleBy extends ActionInterval {
-  private startX = 1;
-  private startY = 1;
-
+export class ScaleBy extends ScaleTo {
   constructor(
     duration: number,
     private readonly factorX: number,
     private readonly factorY: number = factorX,
   ) {
-    super(duration);
+    super(duration, factorX, factorY);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.scaleX;
-    this.startY = target.scaleY;
+  protected override endScale(startX: number, startY: number): [number, number] {
+    return [startX * this.factorX, startY * this.factorY];
   }
 
-  protected update(t: number): void {
-    const { startX, startY } = this;
-    this.node.setScale(lerp(startX, startX * this.factorX, t), lerp(startY, startY * this.factorY, t));
-  }
-
-  clone(): ScaleBy {
+  override clone(): ScaleBy {
     return this.copyEasingTo(new ScaleBy(this.duration, this.factorX, this.factorY));
   }
 }

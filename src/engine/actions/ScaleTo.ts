@@ -22,7 +22,14 @@ export class ScaleTo extends ActionInterval {
   }
 
   protected update(t: number): void {
-    this.node.setScale(lerp(this.startX, this.endX, t), lerp(this.startY, this.endY, t));
+    const { startX, startY } = this;
+    const [endX, endY] = this.endScale(startX, startY);
+    this.node.setScale(lerp(startX, endX, t), lerp(startY, endY, t));
+  }
+
+  /** The scale it ends on, given the scale it started from. */
+  protected endScale(_startX: number, _startY: number): [number, number] {
+    return [this.endX, this.endY];
   }
 
   clone(): ScaleTo {
