@@ -1,42 +1,28 @@
 import type { Vec2 } from "../core/math";
-import type { Node } from "../scene/Node";
-import { ActionInterval } from "./Action";
 import { hopHeight } from "./hop";
 import { pointOf } from "./lerp";
+import { MoveBy } from "./MoveBy";
 
 /**
  * Jumps by an offset from the position at its start, in `jumps` hops of `height`. Like `MoveBy`,
  * it keeps movement that something else makes meanwhile.
  */
-export class JumpBy extends ActionInterval {
-  private start: Vec2 = { x: 0, y: 0 };
-  private previous: Vec2 = { x: 0, y: 0 };
-
+export class JumpBy extends MoveBy {
   constructor(
     duration: number,
-    private readonly delta: Vec2,
+    delta: Vec2,
     private readonly height: number,
     private readonly jumps: number,
   ) {
-    super(duration);
+    super(duration, delta);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = target.getPosition();
-    this.previous = target.getPosition();
+  protected override positionAt(t: number): Vec2 {
+    const at = super.positionAt(t);
+    return { x: at.x, y: at.y + hopHeight(t, this.height, this.jumps) };
   }
 
-  protected update(t: number): void {
-    const node = this.node;
-    this.start.x += node.x - this.previous.x;
-    this.start.y += node.y - this.previous.y;
-    const lift = hopHeight(t, this.height, this.jumps);
-    node.setPosition(this.start.x + this.delta.x * t, this.start.y + this.delta.y * t + lift);
-    this.previous = node.getPosition();
-  }
-
-  clone(): JumpBy {
+  override clone(): JumpBy {
     return this.copyEasingTo(new JumpBy(this.duration, { ...this.delta }, this.height, this.jumps));
   }
 }

@@ -1,33 +1,25 @@
 import type { Vec2 } from "../core/math";
-import type { Node } from "../scene/Node";
-import { ActionInterval } from "./Action";
 import { hopHeight } from "./hop";
-import { lerp, pointOf } from "./lerp";
+import { pointOf } from "./lerp";
+import { MoveTo } from "./MoveTo";
 
 /** Jumps to an absolute position in `jumps` hops of `height`, landing exactly on it. */
-export class JumpTo extends ActionInterval {
-  private start: Vec2 = { x: 0, y: 0 };
-
+export class JumpTo extends MoveTo {
   constructor(
     duration: number,
-    private readonly end: Vec2,
+    end: Vec2,
     private readonly height: number,
     private readonly jumps: number,
   ) {
-    super(duration);
+    super(duration, end);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = target.getPosition();
+  protected override positionAt(t: number): Vec2 {
+    const at = super.positionAt(t);
+    return { x: at.x, y: at.y + hopHeight(t, this.height, this.jumps) };
   }
 
-  protected update(t: number): void {
-    const lift = hopHeight(t, this.height, this.jumps);
-    this.node.setPosition(lerp(this.start.x, this.end.x, t), lerp(this.start.y, this.end.y, t) + lift);
-  }
-
-  clone(): JumpTo {
+  override clone(): JumpTo {
     return this.copyEasingTo(new JumpTo(this.duration, { ...this.end }, this.height, this.jumps));
   }
 }

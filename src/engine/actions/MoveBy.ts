@@ -13,7 +13,7 @@ export class MoveBy extends ActionInterval {
 
   constructor(
     duration: number,
-    private readonly delta: Vec2,
+    protected readonly delta: Vec2,
   ) {
     super(duration);
   }
@@ -28,8 +28,14 @@ export class MoveBy extends ActionInterval {
     const node = this.node;
     this.start.x += node.x - this.previous.x;
     this.start.y += node.y - this.previous.y;
-    node.setPosition(this.start.x + this.delta.x * t, this.start.y + this.delta.y * t);
+    node.setPosition(this.positionAt(t));
     this.previous = node.getPosition();
+  }
+
+  /** Where the node stands at progress `t`. */
+  protected positionAt(t: number): Vec2 {
+    const start = this.start;
+    return { x: start.x + this.delta.x * t, y: start.y + this.delta.y * t };
   }
 
   clone(): MoveBy {

@@ -9,7 +9,7 @@ export class MoveTo extends ActionInterval {
 
   constructor(
     duration: number,
-    private readonly end: Vec2,
+    protected readonly end: Vec2,
   ) {
     super(duration);
   }
@@ -20,7 +20,13 @@ export class MoveTo extends ActionInterval {
   }
 
   protected update(t: number): void {
-    this.node.setPosition(lerp(this.start.x, this.end.x, t), lerp(this.start.y, this.end.y, t));
+    this.node.setPosition(this.positionAt(t));
+  }
+
+  /** Where the node stands at progress `t`. */
+  protected positionAt(t: number): Vec2 {
+    const start = this.start;
+    return { x: lerp(start.x, this.end.x, t), y: lerp(start.y, this.end.y, t) };
   }
 
   clone(): MoveTo {
