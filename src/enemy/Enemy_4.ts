@@ -103,16 +103,13 @@ export class Enemy_4 extends Boss {
 
   /** The dash at where the hero stands now, at five times the walking speed. */
   initAtk1(): void {
-    const hero = this.heroNode;
-    if (hero) {
-      const { x, y } = this.heroPoint(hero);
-      // The dash point is not held in the band; the boss itself is, as it runs.
-      this.targetX = x;
-      this.targetY = y;
-      const v = aimAt(this.node.x, this.node.y, x, y, DASH_SPEED_RATE * this.attr!.speed);
+    // The dash point is not held in the band; the boss itself is, as it runs.
+    const aim = this.targetHero();
+    if (aim) {
+      const v = aimAt(this.node.x, this.node.y, aim.x, aim.y, DASH_SPEED_RATE * this.attr!.speed);
       this.xSpeed = v.x;
       this.ySpeed = v.y;
-      faceToward(this.node, x);
+      faceToward(this.node, aim.x);
     }
     this.playClip("attack1");
   }

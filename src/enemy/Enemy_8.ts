@@ -130,13 +130,8 @@ export class Enemy_8 extends Boss {
   /** Up out of the ground under the hero, where the hero stands now. */
   initRun1(): void {
     this.showShadow(true);
-    const hero = this.heroNode;
-    if (hero) {
-      const { x, y } = this.heroPoint(hero);
-      this.targetX = x;
-      this.targetY = y;
-      this.node.setPosition(x, y);
-    }
+    const aim = this.targetHero();
+    if (aim) this.node.setPosition(aim);
     this.playClipThen("run1", () => this.changeState(ENEMYSTATE.stand));
   }
 
@@ -166,12 +161,7 @@ export class Enemy_8 extends Boss {
 
   /** Aims at where the hero stands now and (re)starts the clip. */
   initAtk1(): void {
-    const hero = this.heroNode;
-    if (hero) {
-      const { x, y } = this.heroPoint(hero);
-      this.targetX = x;
-      this.targetY = y;
-    }
+    this.targetHero();
     this.playClip("attack");
   }
 
@@ -222,12 +212,7 @@ export class Enemy_8 extends Boss {
       if (!bomb) return;
       EnemyColl.of(bomb)?.initData(this, true);
       bomb.stopAllActions();
-      const hero = this.heroNode;
-      if (hero) {
-        const aim = this.heroPoint(hero);
-        this.targetX = aim.x;
-        this.targetY = aim.y;
-      }
+      this.targetHero();
       const { seconds, height, hops, spin } = BOMB_FLIGHT;
       bomb.runAction(
         sequence(

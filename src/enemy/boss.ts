@@ -184,9 +184,14 @@ export abstract class Boss extends Enemy {
     return node;
   }
 
-  /** The hero's ground point: its x, and its y less its own height. */
-  protected heroPoint(hero: Node): Vec2 {
-    return { x: hero.x, y: this.heroGroundY(hero) };
+  /** Aims at the hero's ground point (its x, and its y less its own height); null with no hero. */
+  protected targetHero(): Vec2 | null {
+    const hero = this.heroNode;
+    if (!hero) return null;
+    const aim = { x: hero.x, y: this.heroGroundY(hero) };
+    this.targetX = aim.x;
+    this.targetY = aim.y;
+    return aim;
   }
 
   /** Holds the boss inside the walkable band; true when the band had to stop it. */
