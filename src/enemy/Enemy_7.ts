@@ -14,7 +14,7 @@ import { EnemyColl } from "./EnemyColl";
 import { EnemyTrackBullet } from "./EnemyTrackBullet";
 import { headingVelocity } from "./enemyMotion";
 
-const TRAITS: BossTraits = { headBarPath: ResourcePaths.boss7HeadBar, deathBlast: 3 };
+const TRAITS: BossTraits = { headBarPath: ResourcePaths.boss7HeadBar, deathBlast: 3, steady: true };
 
 /** The three attacks in turn, each after a stand of 1 to 3 whole seconds. */
 export const TURRET_CYCLE = [ENEMYSTATE.attack0, ENEMYSTATE.attack1, ENEMYSTATE.attack2] as const;
@@ -72,13 +72,6 @@ export class Enemy_7 extends Boss {
     this.attackIndex = 0;
     this.atk0Index = 1;
   }
-
-  /** Hero bullets never interrupt it. */
-  override changeState(next: EnemyState): void {
-    if (next !== ENEMYSTATE.beHit) super.changeState(next);
-  }
-
-  override changeBeHitState(): void {}
 
   protected override enterState(state: EnemyState): void {
     const attack = ATTACKS[state];

@@ -13,7 +13,7 @@ import type { EnemyState } from "./Enemy";
 import { EnemyColl } from "./EnemyColl";
 import { bearing } from "./enemyMotion";
 
-const TRAITS: BossTraits = { headBarPath: ResourcePaths.boss8HeadBar, deathBlast: 3 };
+const TRAITS: BossTraits = { headBarPath: ResourcePaths.boss8HeadBar, deathBlast: 3, steady: true };
 
 /** Beyond this the hero is far: the boss burrows or fires lasers; nearer, it hops. */
 export const FAR_DISTANCE = 500;
@@ -71,12 +71,6 @@ export class Enemy_8 extends Boss {
     this.attackIndex = BOMB_COUNT_START;
     this.atk0Index = 0;
   }
-
-  override changeState(next: EnemyState): void {
-    if (next !== ENEMYSTATE.beHit) super.changeState(next);
-  }
-
-  override changeBeHitState(): void {}
 
   override update(dt: number): void {
     if (!this.returnUpdate()) this.faceHero();

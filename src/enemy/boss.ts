@@ -7,10 +7,10 @@ import type { NodePool } from "../engine/resources/NodePool";
 import { instantiate, type Prefab } from "../engine/resources/Prefab";
 import type { Node } from "../engine/scene/Node";
 import { ProgressBar } from "../engine/ui/ProgressBar";
-import { GOAL_TYPE } from "../game/mode/GameData";
+import { ENEMYSTATE, GOAL_TYPE } from "../game/mode/GameData";
 import { GameFunction } from "../game/mode/GameFunction";
 import { FunTools } from "../public/FunTools";
-import { Enemy } from "./Enemy";
+import { Enemy, type EnemyState } from "./Enemy";
 import { clampX, clampY } from "./enemyMotion";
 
 /** The head bar is asked for once the hero is within this many wake-up distances. */
@@ -21,6 +21,8 @@ export interface BossTraits {
   headBarPath: string;
   /** Scale of the explosion it dies in. */
   deathBlast: number;
+  /** Hero bullets never hurt it into a flinch, and nothing else puts it in one. */
+  steady?: boolean;
 }
 
 /**
@@ -44,6 +46,14 @@ export abstract class Boss extends Enemy {
   /** The battle with what a boss takes of it, when the boss stands in one. */
   get battle(): BossBattle | null {
     return bossBattleOf(this.game);
+  }
+
+  override changeState(next: EnemyState): void {
+    if (next !== ENEMYSTATE.beHit || !this.traits.steady) super.changeState(next);
+  }
+
+  override changeBeHitState(): void {
+    if (!this.traits.steady) super.changeBeHitState();
   }
 
   override update(dt: number): void {
