@@ -8,20 +8,9 @@ import { HEAD_BAR_SIZE, STRIP_SIZE } from "../art/enemies/headBars";
 import { bossBodyClipPaths, bossClipPath, LASER_OPACITY } from "../clips/bossClips";
 import { animationOf, boxOf, circleOf, definePrefab, sizedSpriteOf, spriteOf } from "./definePrefab";
 import { enemyPartPath, YANZI_PATH } from "./enemies";
+import { type Box, enemyArtOf, hatNode, meleeBoxNode } from "./enemyParts";
 
 const BODY_TAG = HIT_TAG.body;
-/** Hats are one 28 x 20 picture, worn smaller by enemies than by heroes. */
-const HAT_SCALE = 0.6;
-const HAT_ANCHOR = [0.5, 0.15] as const;
-
-/** A box collider as [width, height, offset x, offset y] in the node's own units. */
-type Box = readonly [number, number, number, number];
-
-function artOf(kind: number) {
-  const art = enemyArt.kinds.find((k) => k.kind === kind);
-  if (!art) throw new Error(`no art for boss kind ${kind}`);
-  return art;
-}
 
 interface BossPrefabRow {
   kind: number;
@@ -33,35 +22,9 @@ interface BossPrefabRow {
   props?: Readonly<Record<string, PropValue>>;
 }
 
-function attackNode({ x, y, scale, box: [w, h, ox, oy] }: NonNullable<BossPrefabRow["atk"]>): NodeData {
-  return {
-    name: "atk",
-    group: "eAtk",
-    active: false,
-    x,
-    y,
-    ...(scale ? { scale } : {}),
-    components: [boxOf(w, h, ox, oy, BODY_TAG), { type: "EnemyAtk" }],
-  };
-}
-
-function hatNode(kind: number): NodeData {
-  const [x, y] = artOf(kind).head ?? [0, 0];
-  return {
-    name: "hat",
-    group: "enemy",
-    x,
-    y,
-    scale: HAT_SCALE,
-    anchorX: HAT_ANCHOR[0],
-    anchorY: HAT_ANCHOR[1],
-    components: [spriteOf("hat0")],
-  };
-}
-
 /** A boss: no hit-point bar of its own, for its hit points show on its head bar. */
 function bossPrefab(row: BossPrefabRow): NodeData {
-  const art = artOf(row.kind);
+  const art = enemyArtOf(row.kind);
   const owner = `enemy${row.kind}`;
   const [w, h, ox, oy] = row.body;
   const component: ComponentData = {
@@ -90,7 +53,10 @@ function bossPrefab(row: BossPrefabRow): NodeData {
       boxOf(w, h, ox, oy, BODY_TAG),
       component,
     ],
-    children: [...(row.atk ? [attackNode(row.atk)] : []), ...(row.hat ? [hatNode(row.kind)] : [])],
+    children: [
+      ...(row.atk ? [meleeBoxNode(row.atk.box, row.atk, false)] : []),
+      ...(row.hat ? [hatNode(row.kind)] : []),
+    ],
   };
 }
 

@@ -2,31 +2,22 @@ import "../clips/enemyClips";
 import "../art/heroes";
 import { type ComponentData, type NodeData, type PropValue, ref } from "../../engine/resources/Prefab";
 import { HIT_TAG } from "../../settings/hitTags";
-import { enemyArt } from "../art/enemies";
 import { HP_STRIP_SIZE } from "../art/enemies/hpBar";
 import { bodyClipPaths, enemyClipPath } from "../clips/enemyClips";
 import { animationOf, boxOf, definePrefab, partPath, sizedSpriteOf, spriteOf } from "./definePrefab";
+import { type Box, enemyArtOf, hatNode, meleeBoxNode, type PartPlace } from "./enemyParts";
 
 export const YANZI_PATH = "prefab/enemy/yanzi";
 export const enemyPartPath = (kind: number, part: string): string => partPath(`enemy${kind}/${part}`);
 
 /** Bodies, attack boxes and enemy projectiles are all bodies in the hit protocol. */
 const BODY_TAG = HIT_TAG.body;
-/** Every hat is one 28 x 20 picture; on an enemy it is worn smaller than the hero's. */
-const HAT_SCALE = 0.6;
-const HAT_ANCHOR = [0.5, 0.15] as const;
 /** The bar's background floats this far over the top of the head. */
 const HP_LIFT = 6;
 
-/** A box collider as [width, height, offset x, offset y] in the node's own units. */
-type Box = readonly [number, number, number, number];
-
-interface AttackPart {
+interface AttackPart extends PartPlace {
   /** The box of a melee kind; the gunners' marker has none. */
   box?: Box;
-  x?: number;
-  y?: number;
-  scale?: number;
   /** On at load: the kind hurts a touching hero while it still sleeps. */
   active: boolean;
 }
@@ -146,12 +137,6 @@ export const ENEMY_PREFABS: readonly EnemyPrefabRow[] = [
   },
 ];
 
-function artOf(kind: number) {
-  const art = enemyArt.kinds.find((k) => k.kind === kind);
-  if (!art) throw new Error(`no art for enemy kind ${kind}`);
-  return art;
-}
-
 function attackNode(kind: number, atk: AttackPart): NodeData {
   const place = { x: atk.x ?? 0, y: atk.y ?? 0, ...(atk.scale ? { scale: atk.scale } : {}) };
   if (!atk.box) {
@@ -169,28 +154,7 @@ function attackNode(kind: number, atk: AttackPart): NodeData {
       ],
     };
   }
-  const [w, h, ox, oy] = atk.box;
-  return {
-    name: "atk",
-    group: "eAtk",
-    active: atk.active,
-    ...place,
-    components: [boxOf(w, h, ox, oy, BODY_TAG), { type: "EnemyAtk" }],
-  };
-}
-
-function hatNode(kind: number): NodeData {
-  const [x, y] = artOf(kind).head ?? [0, 0];
-  return {
-    name: "hat",
-    group: "enemy",
-    x,
-    y,
-    scale: HAT_SCALE,
-    anchorX: HAT_ANCHOR[0],
-    anchorY: HAT_ANCHOR[1],
-    components: [spriteOf("hat0")],
-  };
+  return meleeBoxNode(atk.box, atk, atk.active);
 }
 
 function hpNode(top: number): NodeData {
@@ -217,7 +181,7 @@ function hpNode(top: number): NodeData {
 }
 
 function enemyPrefab(row: EnemyPrefabRow): NodeData {
-  const art = artOf(row.kind);
+  const art = enemyArtOf(row.kind);
   const [, height] = art.size;
   const [anchorX, anchorY] = art.anchor;
   const [w, h, ox, oy] = row.body;
