@@ -5,7 +5,7 @@ import { ResourcePaths } from "../../settings/resourcePaths";
 import { palette } from "../art/palette";
 import { MAP_SIZE } from "../art/ui/selectMaps";
 import { POINTING_HAND_CLIP } from "../clips/lobbyClips";
-import { box, buttonOf, clickOf, label, TEXT, touchBlocker } from "../scene/lobbyParts";
+import { box, buttonOf, clickOf, colourButton, label, TEXT, touchBlocker } from "../scene/lobbyParts";
 import { animationOf, definePrefab, sizedSpriteOf, spriteOf } from "./definePrefab";
 
 /**
@@ -163,13 +163,11 @@ definePrefab(ResourcePaths.selectPanel, {
       ],
     },
     {
-      ...box("shop", "ui_button_yellow", -140, -100, 120, 34),
-      components: [sizedSpriteOf("ui_button_yellow", "sliced"), buttonOf(panel("shop"))],
+      ...colourButton("shop", "yellow", -140, -100, 120, 34, panel("shop")),
       children: [label("label", "SHOP", 0, 2, { fontSize: 12, outline: 1 })],
     },
     {
-      ...box("start", "ui_button_green", 140, -100, 120, 34),
-      components: [sizedSpriteOf("ui_button_green", "sliced"), buttonOf(panel("startGame"))],
+      ...colourButton("start", "green", 140, -100, 120, 34, panel("startGame")),
       children: [label("label", "START", 0, 2, { fontSize: 12, outline: 1 })],
     },
     {

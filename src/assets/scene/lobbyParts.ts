@@ -98,10 +98,29 @@ export function buttonOf(...clicks: PropValue[]): ComponentData {
 }
 
 export interface TextButtonOptions {
-  colour?: "green" | "blue" | "yellow" | "red" | "grey";
+  colour?: ButtonColour;
   fontSize?: number;
   children?: readonly NodeData[];
   more?: Partial<NodeData>;
+}
+
+export type ButtonColour = "green" | "blue" | "yellow" | "red" | "grey";
+
+/** A nine-slice button of one of the button colours, clicking to `click`; the caller adds its children. */
+export function colourButton(
+  name: string,
+  colour: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  click: PropValue,
+): NodeData {
+  const frame = `ui_button_${colour}`;
+  return {
+    ...box(name, frame, x, y, width, height),
+    components: [sizedSpriteOf(frame, "sliced"), buttonOf(click)],
+  };
 }
 
 /** A nine-slice button with a caption child "label", clicking to `click`. */
@@ -117,8 +136,7 @@ export function textButton(
 ): NodeData {
   const fontSize = options.fontSize ?? 20;
   return {
-    ...box(name, `ui_button_${options.colour ?? "green"}`, x, y, width, height),
-    components: [sizedSpriteOf(`ui_button_${options.colour ?? "green"}`, "sliced"), buttonOf(click)],
+    ...colourButton(name, options.colour ?? "green", x, y, width, height, click),
     children: [label("label", caption, 0, 3, { fontSize, width: width - 20 }), ...(options.children ?? [])],
     ...options.more,
   };

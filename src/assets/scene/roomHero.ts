@@ -2,7 +2,7 @@ import type { NodeData } from "../../engine/resources/Prefab";
 import { ref } from "../../engine/resources/Prefab";
 import { POINTING_HAND_CLIP } from "../clips/lobbyClips";
 import { animationOf, sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
-import { box, buttonOf, clickOf, label, picture, TEXT } from "./lobbyParts";
+import { box, buttonOf, clickOf, colourButton, label, picture, TEXT } from "./lobbyParts";
 
 /**
  * The room's panels share these parts: stat rows with a number and two bars, the upgrade, buy
@@ -45,6 +45,9 @@ export function statRow(
   };
 }
 
+/** The upgrade, buy and equip buttons' height. */
+const BUTTON_HEIGHT = 84;
+
 /** The upgrade button: "upNode" with the price and its currency, or the top-level mark "manji". */
 export function upgradeButton(
   x: number,
@@ -54,8 +57,7 @@ export function upgradeButton(
   width = 230,
 ): NodeData {
   return {
-    ...box("upBtn", "ui_button_green", x, y, width, 84),
-    components: [sizedSpriteOf("ui_button_green", "sliced"), buttonOf(click)],
+    ...colourButton("upBtn", "green", x, y, width, BUTTON_HEIGHT, click),
     children: [
       label("caption", "UPGRADE", 0, 18, { fontSize: 16, color: TEXT.cream }),
       {
@@ -80,8 +82,7 @@ export function buyButton(
   width = 230,
 ): NodeData {
   return {
-    ...box(name, "ui_button_yellow", x, y, width, 84),
-    components: [sizedSpriteOf("ui_button_yellow", "sliced"), buttonOf(click)],
+    ...colourButton(name, "yellow", x, y, width, BUTTON_HEIGHT, click),
     children: [
       label("caption", "BUY", 0, 18, { fontSize: 16, color: TEXT.white }),
       picture("icon", "ui_icon_money", -52, -12),
@@ -98,8 +99,7 @@ export function equipButton(
   width = 230,
 ): NodeData {
   return {
-    ...box("equiBtn", "ui_button_blue", x, y, width, 84),
-    components: [sizedSpriteOf("ui_button_blue", "sliced"), buttonOf(click)],
+    ...colourButton("equiBtn", "blue", x, y, width, BUTTON_HEIGHT, click),
     children: [label("label", caption, 0, 3, { fontSize: 22, width: width - 30 })],
   };
 }

@@ -2,7 +2,7 @@ import type { NodeData } from "../../engine/resources/Prefab";
 import { pulseClip } from "../clips/lobbyClips";
 import { animationOf, sizedSpriteOf, spriteOf } from "../prefab/definePrefab";
 import { ONLINE_REWARD_PANEL } from "../prefab/reward";
-import { box, buttonOf, clickOf, label, picture, TEXT } from "./lobbyParts";
+import { box, buttonOf, clickOf, colourButton, label, picture, TEXT } from "./lobbyParts";
 
 /**
  * The room's main view: the backdrop, the wallet, the preview of the hero in use on its barrel,
@@ -100,8 +100,7 @@ function bigButton(
 ): NodeData {
   const { width, height, fontSize } = size;
   return {
-    ...box(name, `ui_button_${colour}`, x, y, width, height),
-    components: [sizedSpriteOf(`ui_button_${colour}`, "sliced"), buttonOf(room(handler))],
+    ...colourButton(name, colour, x, y, width, height, room(handler)),
     children: [
       {
         name: "icon",
