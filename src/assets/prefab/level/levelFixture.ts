@@ -2,18 +2,15 @@
 // index no real level uses (see FIXTURE_LEVEL_INDEX in src/battle/fixture), so the real levels
 // keep every index they need.
 import "../../art";
-import type { NodeData } from "../../../engine/resources/Prefab";
 import { ref } from "../../../engine/resources/Prefab";
 import { HIT_TAG } from "../../../settings/hitTags";
-import { worldArt } from "../../art/world";
-import type { LayerName } from "../../art/world/backgrounds/backgroundKit";
 import { frameClip } from "../../clips/defineClip";
-import { animationOf, boxOf, definePrefab, partPath, sizedSpriteOf, spriteOf } from "../definePrefab";
+import { animationOf, boxOf, definePrefab, partPath, spriteOf } from "../definePrefab";
+import { streetFixture } from "./streetFixture";
 
 export const FIXTURE_LEVEL_PATH = "prefab/level/level90";
 export const FIXTURE_TARGET_PATH = partPath("fixtureTarget");
 export const FIXTURE_LEVEL_WIDTH = 2560;
-const LEVEL_HEIGHT = 792;
 
 const TARGET_CLIP = frameClip("fixture", "enemy0_stand", { sample: 6, wrapMode: "loop" });
 
@@ -32,32 +29,10 @@ definePrefab(FIXTURE_TARGET_PATH, {
   ],
 });
 
-function backgroundLayer(name: LayerName): NodeData {
-  const street = worldArt.backgrounds.find((b) => b.key === "street")!;
-  const layer = street.layers[name];
-  return {
-    name,
-    group: "scene",
-    anchorX: 0,
-    anchorY: 0,
-    y: layer.bottom,
-    scale: layer.scale,
-    width: FIXTURE_LEVEL_WIDTH / layer.scale,
-    height: layer.height,
-    components: [sizedSpriteOf(layer.frame, "tiled")],
-  };
-}
-
-definePrefab(FIXTURE_LEVEL_PATH, {
-  name: "levelFixture",
-  group: "scene",
-  anchorX: 0,
-  anchorY: 0,
-  width: FIXTURE_LEVEL_WIDTH,
-  height: LEVEL_HEIGHT,
-  components: [
+definePrefab(
+  FIXTURE_LEVEL_PATH,
+  streetFixture("levelFixture", FIXTURE_LEVEL_WIDTH, [
     { type: "FixtureLevel", props: { targetPrefab: ref.prefab(FIXTURE_TARGET_PATH) } },
     { type: "BattleDemo", enabled: false },
-  ],
-  children: [backgroundLayer("far"), backgroundLayer("near"), backgroundLayer("ground")],
-});
+  ]),
+);
