@@ -1,11 +1,8 @@
 // Test material: the plain street that the fixture levels are laid on.
 import "../../art";
 import type { ComponentData, NodeData } from "../../../engine/resources/Prefab";
-import { worldArt } from "../../art/world";
-import type { LayerName } from "../../art/world/backgrounds/backgroundKit";
-import { sizedSpriteOf } from "../definePrefab";
-
-const LEVEL_HEIGHT = 792;
+import { type LayerName, LEVEL_HEIGHT } from "../../art/world/backgrounds/backgroundKit";
+import { layerPiece, mapBackground } from "./levelLayout";
 
 /** A fixture level's root: its controllers over `width` px of the street's far, near and ground layers. */
 export function streetFixture(name: string, width: number, components: ComponentData[]): NodeData {
@@ -26,17 +23,5 @@ export function streetFixture(name: string, width: number, components: Component
 }
 
 function backgroundLayer(name: LayerName, levelWidth: number): NodeData {
-  const street = worldArt.backgrounds.find((b) => b.key === "street")!;
-  const layer = street.layers[name];
-  return {
-    name,
-    group: "scene",
-    anchorX: 0,
-    anchorY: 0,
-    y: layer.bottom,
-    scale: layer.scale,
-    width: levelWidth / layer.scale,
-    height: layer.height,
-    components: [sizedSpriteOf(layer.frame, "tiled")],
-  };
+  return layerPiece(name, mapBackground("street").layers[name], 0, levelWidth, true);
 }
