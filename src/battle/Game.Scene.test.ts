@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
+import type { Rect } from "../engine/core/math";
 import { Camera } from "../engine/scene/Camera";
 import { director } from "../engine/scene/Director";
+import { Label } from "../engine/ui/Label";
 import { COLLISION_GROUPS, groupIndex } from "../settings/collisionGroups";
 import { makeBattle } from "./battleTesting";
 
@@ -76,6 +78,33 @@ describe("the battle scene", () => {
     expect(game.uiNode!.find(path)).not.toBeNull();
   });
 
+  test("the onward arrow stands clear of every touch control, so it never reads as part of one", () => {
+    const { game } = makeBattle();
+    const ui = game.uiNode!;
+    const arrow = ui.find("topNode/arrow")!.getBoundingBoxToWorld();
+    const controls = [
+      "rockBack",
+      "fireBtn",
+      "bulletBtn",
+      "gunIconBtn",
+      "bombBtn",
+      "dodgeBtn",
+      "bloodBtn",
+      "energyBtn",
+      "return",
+    ];
+    const covered = controls.filter((path) => overlaps(arrow, ui.find(path)!.getBoundingBoxToWorld()));
+    expect(covered).toEqual([]);
+  });
+
+  test.each(["topNode/endlessLevelName/label", "topNode/endlessLevelName/height/label"])(
+    "the endless stage banner's %s is at least 13 px high, 7 on a phone in landscape",
+    (path) => {
+      const { game } = makeBattle();
+      expect(game.uiNode!.find(path)!.getComponent(Label)!.fontSize).toBeGreaterThanOrEqual(13);
+    },
+  );
+
   test("the battle controller stores itself on gameMain and is wired to the scene's nodes", () => {
     const { game } = makeBattle();
     expect(game.node.script).toBe(game);
@@ -85,3 +114,7 @@ describe("the battle scene", () => {
     expect(game.catBhit?.path).toBe("sound/catBhit");
   });
 });
+
+function overlaps(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

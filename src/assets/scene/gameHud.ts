@@ -249,7 +249,8 @@ export const HUD_CHILDREN: readonly NodeData[] = [
         children: [picture("smallHero", "ui_minimap_hero", 30, -20, { scale: 1 })],
       },
       picture("go", "ui_go", CENTRE, -220, { active: false }),
-      picture("arrow", "ui_arrow", CENTRE + 560, -300, { active: false }),
+      // Left of the item buttons' column at the right edge, so it never reads as part of it.
+      picture("arrow", "ui_arrow", CENTRE + 480, -300, { active: false }),
       objectivesPanel(),
       timeCountdown(),
       {
@@ -259,7 +260,7 @@ export const HUD_CHILDREN: readonly NodeData[] = [
         active: false,
         children: [
           label("label", "Level1", 0, 0, 16),
-          { name: "height", y: -26, children: [label("label", "Record:Level1", 0, 0, 10)] },
+          { name: "height", y: -26, children: [label("label", "Record:Level1", 0, 0, 14)] },
         ],
       },
     ],

@@ -32,8 +32,8 @@ definePrefab(REWARD_ENTRY_PATH, {
   children: [
     // The 20-pixel icons at three times their size: a little wider than the entry's own box.
     picture("icon", "ui_icon_gold", 0, 0, 3),
-    // Entries stand 100 apart: a long amount shrinks rather than run into the next one.
-    fittedText("label", "x0", 0, -54, 28, 96),
+    // Entries stand 100 apart: a long amount shrinks within 88, leaving a gap before the next one.
+    fittedText("label", "x0", 0, -54, 28, 88),
   ],
 });
 

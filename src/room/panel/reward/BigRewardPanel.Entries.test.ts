@@ -72,14 +72,27 @@ describe("the entry row", () => {
     expect(entriesOf(popup).map((entry) => shown(popup, entry).key)).toEqual(["gold"]);
   });
 
-  test("a long amount shrinks to stay within its 100 px; a short one keeps the full size", () => {
+  test("a long amount shrinks to stay within its 88 px; a short one keeps the full size", () => {
     const popup = openPopup({ gold: 40, fish: 1234567 });
     const [short, long] = entriesOf(popup).map(
       (entry) => entry.getChildByName("label")!.getComponent(Label)!,
     );
     expect(short!.textBlock.fontSize).toBe(28);
     expect(long!.textBlock.fontSize).toBeLessThan(28);
-    expect(long!.textBlock.width).toBeLessThanOrEqual(96);
+    expect(long!.textBlock.width).toBeLessThanOrEqual(88);
+  });
+
+  test.each<[string, RewardMap]>([
+    ["a share pack", { gold: 1000, money: 300, blood: 10, bomb: 10 }],
+    ["a long endless run, doubled", { gold: 12345, fish: 12345, money: 12345 }],
+  ])("%s: neighbouring amounts, shrunk or not, stay at least 8 px apart", (_, rewards) => {
+    const popup = openPopup(rewards);
+    const spans = entriesOf(popup).map((entry) => {
+      const half = entry.getChildByName("label")!.getComponent(Label)!.textBlock.width / 2;
+      return [entry.x - half, entry.x + half] as const;
+    });
+    const gaps = spans.slice(1).map(([left], k) => left - spans[k]![1]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(8);
   });
 
   test("the popup keeps the opener's x; the title and both closing buttons show", () => {
