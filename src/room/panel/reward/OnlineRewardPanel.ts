@@ -11,7 +11,6 @@ import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
 import { loadField, readSaved, saveField, writeSaved } from "../../../game/mode/SavedGame";
 import { wholeSecondsNow } from "../../../platform/clockSeconds";
-import { Platform } from "../../../platform/Platform";
 import { type CalendarDay, FunTools } from "../../../public/FunTools";
 import { isLaterDay, today } from "./calendar";
 import {
@@ -23,6 +22,7 @@ import {
   SLOT_OPEN,
   slotProgress,
 } from "./onlineSlots";
+import { RewardedVideo } from "./rewardedVideo";
 import { RoomLink } from "./roomLink";
 
 /** The online-time panel hangs in the room's right group, three levels below the room. */
@@ -49,7 +49,7 @@ export class OnlineRewardPanel extends Component {
   startDate: CalendarDay = [0, 0, 0];
   dtTime = 0;
   private room!: RoomLink;
-  private videoPending = false;
+  private readonly video = new RewardedVideo();
 
   override onLoad(): void {
     this.node.script = this;
@@ -140,19 +140,10 @@ export class OnlineRewardPanel extends Component {
 
   /** The claim after a rewarded video watched to its end; one video at a time. */
   shipGetBtn(): void {
-    if (this.videoPending || this.openSlots().length === 0) return;
-    this.videoPending = true;
-    const settle = (): void => {
-      this.videoPending = false;
-    };
-    Platform.showAd_video(
-      () => {
-        settle();
-        if (this.isValid) this.lingquGetBtn();
-      },
-      settle,
-      settle,
-    );
+    if (this.video.showing || this.openSlots().length === 0) return;
+    this.video.show(() => {
+      if (this.isValid) this.lingquGetBtn();
+    });
   }
 
   /** The share contract's grant: the claim. */

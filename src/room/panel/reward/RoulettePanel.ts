@@ -7,7 +7,7 @@ import { GameData } from "../../../game/mode/GameData";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
 import { saveField } from "../../../game/mode/SavedGame";
-import { Platform } from "../../../platform/Platform";
+import { RewardedVideo } from "./rewardedVideo";
 import { RoomLink } from "./roomLink";
 import { chooseTarget, nextWait, prizeOf, SLOWEST_WAIT, WHEEL_ITEMS } from "./wheelDraw";
 
@@ -33,7 +33,7 @@ export class RoulettePanel extends Component {
   targetIndex = 0;
   lunNum = 0;
   private room!: RoomLink;
-  private videoPending = false;
+  private readonly video = new RewardedVideo();
   /** What the running spin pays, credited when it was chosen. */
   private prize: RewardMap = {};
 
@@ -52,7 +52,7 @@ export class RoulettePanel extends Component {
 
   /** The paid spin. */
   buyButton(): void {
-    if (!this.isOver || this.videoPending) return;
+    if (!this.isOver || this.video.showing) return;
     const wallet = GameData.roleData;
     if (wallet.money < LEAST_MONEY_TO_SPIN) return;
     const price = wholeNumberOf(this.buyPrice);
@@ -73,19 +73,10 @@ export class RoulettePanel extends Component {
 
   /** The spin for a rewarded video watched to its end; one video at a time. */
   shipButton(): void {
-    if (!this.isOver || this.videoPending) return;
-    this.videoPending = true;
-    const settle = (): void => {
-      this.videoPending = false;
-    };
-    Platform.showAd_video(
-      () => {
-        settle();
-        if (this.isValid) this.shareFinish();
-      },
-      settle,
-      settle,
-    );
+    if (!this.isOver) return;
+    this.video.show(() => {
+      if (this.isValid) this.shareFinish();
+    });
   }
 
   shareFinish(): void {

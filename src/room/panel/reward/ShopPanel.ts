@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../engine/scene/Component";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
-import { Platform } from "../../../platform/Platform";
+import { RewardedVideo } from "./rewardedVideo";
 import { RoomLink } from "./roomLink";
 
 /** The six offers, by the number each offer button carries as its custom data. */
@@ -24,7 +24,7 @@ export class ShopPanel extends Component {
   /** The offer of the last press. */
   shipIndex = 0;
   private room!: RoomLink;
-  private videoRunning = false;
+  private readonly video = new RewardedVideo();
 
   override onLoad(): void {
     this.room = new RoomLink(this.node);
@@ -32,7 +32,7 @@ export class ShopPanel extends Component {
 
   /** An offer button: one video at a time, and the video pays the offer that was pressed. */
   shipBtn(_event: unknown, data: unknown): void {
-    if (this.videoRunning) return;
+    if (this.video.showing) return;
     const offer = offerOf(data);
     if (offer === null) {
       console.error(`shop: no offer "${String(data)}"`);
@@ -40,21 +40,12 @@ export class ShopPanel extends Component {
     }
     this.room.click();
     this.shipIndex = offer;
-    this.videoRunning = true;
     let paid = false;
-    const settle = (): void => {
-      this.videoRunning = false;
-    };
-    Platform.showAd_video(
-      () => {
-        settle();
-        if (paid) return;
-        paid = true;
-        this.pay(offer);
-      },
-      settle,
-      settle,
-    );
+    this.video.show(() => {
+      if (paid) return;
+      paid = true;
+      this.pay(offer);
+    });
   }
 
   /** Pays the offer of the last press. */
