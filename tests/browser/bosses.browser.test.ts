@@ -10,7 +10,10 @@ const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
 const OUTPUT = "test-output/bosses";
 
-/** What each boss is caught in for its picture: a blow (ENEMYSTATE attack0 to attack2), or its shots in flight. */
+/**
+ * What each boss is caught in for its picture: a blow (ENEMYSTATE attack0 to attack2), or its
+ * shots in flight. The page holds the game a moment later, however slowly the test polls.
+ */
 const MID_ATTACK: Readonly<Record<number, string>> = {
   4: "[13, 14, 15].includes(r.bosses[0].state)",
   7: "r.inFlight >= 3",
@@ -26,6 +29,8 @@ const BOSS_LEVELS = [
 ] as const;
 /** A blow or a volley under way (ENEMYSTATE attack0 to attack2), or the mole coming up (run1). */
 const ATTACKING = "[13, 14, 15, 20].includes(r.bosses[0].state)";
+/** Steps from the moment a boss is caught in its attack to the frame pictured. */
+const A_MOMENT = 9;
 const VIEWPORTS = [
   { width: 1280, height: 720 },
   { width: 844, height: 390 },
@@ -68,6 +73,28 @@ async function framesOn(page: Page, frames: number): Promise<void> {
   await waitFor(page, `r.frames >= ${now + frames}`);
 }
 
+/**
+ * Holds the game `laterSteps` steps after the first step whose report satisfies `condition`, and
+ * gives the report of the held frame; the page checks after every step, so no short state is missed.
+ */
+async function holdWhen(
+  page: Page,
+  condition: string,
+  laterSteps: number,
+  timeout: number,
+): Promise<BossReport> {
+  await page.evaluate(([done, steps]) => window.__bosses!.holdWhen(done, steps), [
+    condition,
+    laterSteps,
+  ] as const);
+  await waitFor(page, "r.held", timeout);
+  return report(page);
+}
+
+function release(page: Page): Promise<void> {
+  return page.evaluate(() => window.__bosses!.release());
+}
+
 function report(page: Page): Promise<BossReport> {
   return page.evaluate(() => window.__bosses!.report()!);
 }
@@ -100,14 +127,14 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
     async (kind, name) => {
       for (const viewport of VIEWPORTS) {
         const { page, errors } = await openDuel(kind, viewport);
-        await waitFor(page, `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`, 45_000);
-        // A moment into the attack.
-        await framesOn(page, 9);
+        const midAttack = `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`;
+        const [boss] = (await holdWhen(page, midAttack, A_MOMENT, 45_000)).bosses;
         const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
         await page.screenshot({ path: file });
         expect(statSync(file).size).toBeGreaterThan(20_000);
-        const [boss] = (await report(page)).bosses;
+        expect(boss!.attacks).toBeGreaterThan(0);
         expect(boss!.bar).toEqual({ x: 1007, y: 663 });
+        await release(page);
         await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
         expect(errors).toEqual([]);
         await page.context().close();
@@ -140,12 +167,13 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
       await touch.start(2, shield!);
       await touch.end(2);
       await touch.start(1, fire!);
-      await waitFor(page, ATTACKING, 45_000);
+      const awake = (await holdWhen(page, ATTACKING, 0, 45_000)).bosses[0]!;
       await page.screenshot({ path: `${OUTPUT}/${name}-level${level}.png` });
-      const awake = (await report(page)).bosses[0]!;
+      expect(awake.attacks).toBeGreaterThan(0);
       // A boss shows its head bar; the tutorial's mole is one, as its kind is by default.
       expect(awake.isBoss).toBe(true);
       expect(awake.bar).toEqual({ x: 1007, y: 663 });
+      await release(page);
       await waitFor(page, "r.bosses[0].currHp < r.bosses[0].totalHp", 45_000);
       await touch.end(1);
       expect(errors).toEqual([]);
