@@ -19,14 +19,17 @@ const FAR = 520;
 const NEAR = 240;
 const ROW_TOLERANCE = 30;
 const HEAL_BELOW = 0.5;
-const HEAL_EVERY_MS = 4000;
-const TICK_MS = 120;
+/** Engine steps between two looks at the battle, and at least between two heals (60 steps a second). */
+const TICK_STEPS = 7;
+const HEAL_EVERY_STEPS = 240;
 
 /**
  * Plays the battle on screen the way a careful player does, through the HUD's own touches: the
  * fire button held, the stick walking toward the nearest enemy until it is in range and backing
- * off when it comes close, lining up with its row, and a heal when the hero is hurt. Returns once
- * the battle is over.
+ * off when it comes close, lining up with its row, and a heal when the hero is hurt. The player
+ * looks every few engine steps: the page's real-time loop is stopped meanwhile and the steps are
+ * run by the player, so it reacts after the same game time however loaded the machine is.
+ * Returns once the battle is over, the real-time loop running again.
  */
 export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedBattle> {
   const cdp = await page.context().newCDPSession(page);
@@ -37,30 +40,36 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
   const viewport = page.viewportSize() ?? DESIGN;
   const reach = STICK_REACH * Math.min(viewport.width / DESIGN.width, viewport.height / DESIGN.height);
   const fingers = new Fingers(cdp);
-  await fingers.down(2, await at("gameMain/uiNode/fireBtn"));
-  const started = Date.now();
-  let lastHeal = 0;
-  let battle = await page.evaluate(() => window.__play!.battle()!);
-  while (!battle.over && Date.now() - started < timeout) {
-    const push = stickPush(battle);
-    if (push) await fingers.move(1, { x: stick.x + push.x * reach, y: stick.y - push.y * reach }, stick);
-    else await fingers.up(1);
-    const hero = battle.hero;
-    if (
-      hero &&
-      hero.blood < hero.totalBlood * HEAL_BELOW &&
-      (battle.items[1] ?? 0) > 0 &&
-      Date.now() - lastHeal > HEAL_EVERY_MS
-    ) {
-      lastHeal = Date.now();
-      await fingers.down(3, heal);
-      await fingers.up(3);
+  await page.evaluate(() => window.__play!.lockStep());
+  try {
+    await fingers.down(2, await at("gameMain/uiNode/fireBtn"));
+    const started = Date.now();
+    let steps = 0;
+    let lastHeal = Number.NEGATIVE_INFINITY;
+    let battle = await page.evaluate(() => window.__play!.battle()!);
+    while (!battle.over && Date.now() - started < timeout) {
+      const push = stickPush(battle);
+      if (push) await fingers.move(1, { x: stick.x + push.x * reach, y: stick.y - push.y * reach }, stick);
+      else await fingers.up(1);
+      const hero = battle.hero;
+      if (
+        hero &&
+        hero.blood < hero.totalBlood * HEAL_BELOW &&
+        (battle.items[1] ?? 0) > 0 &&
+        steps - lastHeal > HEAL_EVERY_STEPS
+      ) {
+        lastHeal = steps;
+        await fingers.down(3, heal);
+        await fingers.up(3);
+      }
+      battle = await page.evaluate((n) => window.__play!.advance(n)!, TICK_STEPS);
+      steps += TICK_STEPS;
     }
-    await page.waitForTimeout(TICK_MS);
-    battle = await page.evaluate(() => window.__play!.battle()!);
+    await fingers.liftAll();
+    return battle;
+  } finally {
+    await page.evaluate(() => window.__play!.unlock());
   }
-  await fingers.liftAll();
-  return battle;
 }
 
 /** Where to push the stick (a unit vector, y up), or null to let it go. */
