@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook } from "../../src/battle/fixture/battleBrowser";
 import type { BossReport } from "../../src/enemy/fixture/bossBrowser";
+import type { PlayHook } from "../../src/room/fixture/playBrowser";
 import { launchChromium } from "./support/chromium";
 import { TouchScreen } from "./support/touches";
 
@@ -31,6 +32,7 @@ const BOSS_LEVELS = [
 const ATTACKING = "[13, 14, 15, 20].includes(r.bosses[0].state)";
 /** Steps from the moment a boss is caught in its attack to the frame pictured. */
 const A_MOMENT = 9;
+const STEPS_AT_ONCE = 30;
 const VIEWPORTS = [
   { width: 1280, height: 720 },
   { width: 844, height: 390 },
@@ -40,6 +42,7 @@ const HUD = "gameMain/uiNode";
 declare global {
   interface Window {
     __battle?: BattleHook;
+    __play?: PlayHook;
   }
 }
 
@@ -81,13 +84,30 @@ async function holdWhen(
   page: Page,
   condition: string,
   laterSteps: number,
-  timeout: number,
+  seconds: number,
 ): Promise<BossReport> {
   await page.evaluate(([done, steps]) => window.__bosses!.holdWhen(done, steps), [
     condition,
     laterSteps,
   ] as const);
-  await waitFor(page, "r.held", timeout);
+  const held = await playUntil(page, "r.held", seconds);
+  expect(held.held).toBe(true);
+  return held;
+}
+
+/**
+ * Runs the game's steps at once, a few at a time, until the report satisfies `done` or `seconds`
+ * of game time have gone by, and gives the report then: a loaded machine slows the test, not the game.
+ */
+async function playUntil(page: Page, done: string, seconds: number): Promise<BossReport> {
+  const isDone = `(() => { const r = window.__bosses.report(); return !!r && (${done}); })()`;
+  await page.evaluate(() => window.__play!.lockStep());
+  try {
+    for (let steps = 0; steps < seconds * 60 && !(await page.evaluate(isDone)); steps += STEPS_AT_ONCE)
+      await page.evaluate((n) => window.__play!.advance(n), STEPS_AT_ONCE);
+  } finally {
+    await page.evaluate(() => window.__play!.unlock());
+  }
   return report(page);
 }
 
@@ -128,14 +148,16 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
       for (const viewport of VIEWPORTS) {
         const { page, errors } = await openDuel(kind, viewport);
         const midAttack = `r.bosses[0].bar !== null && ${MID_ATTACK[kind]}`;
-        const [boss] = (await holdWhen(page, midAttack, A_MOMENT, 45_000)).bosses;
+        const [boss] = (await holdWhen(page, midAttack, A_MOMENT, 60)).bosses;
         const file = `${OUTPUT}/${name}-${viewport.width}x${viewport.height}.png`;
         await page.screenshot({ path: file });
         expect(statSync(file).size).toBeGreaterThan(20_000);
         expect(boss!.attacks).toBeGreaterThan(0);
         expect(boss!.bar).toEqual({ x: 1007, y: 663 });
         await release(page);
-        await waitFor(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp");
+        const shot = (await playUntil(page, "r.shots > 0 && r.bosses[0].currHp < r.bosses[0].totalHp", 60))
+          .bosses[0]!;
+        expect(shot.currHp).toBeLessThan(shot.totalHp);
         expect(errors).toEqual([]);
         await page.context().close();
       }
@@ -167,14 +189,15 @@ describe.skipIf(!chromiumPath)("the boss duels in chromium", () => {
       await touch.start(2, shield!);
       await touch.end(2);
       await touch.start(1, fire!);
-      const awake = (await holdWhen(page, ATTACKING, 0, 45_000)).bosses[0]!;
+      const awake = (await holdWhen(page, ATTACKING, 0, 60)).bosses[0]!;
       await page.screenshot({ path: `${OUTPUT}/${name}-level${level}.png` });
       expect(awake.attacks).toBeGreaterThan(0);
       // A boss shows its head bar; the tutorial's mole is one, as its kind is by default.
       expect(awake.isBoss).toBe(true);
       expect(awake.bar).toEqual({ x: 1007, y: 663 });
       await release(page);
-      await waitFor(page, "r.bosses[0].currHp < r.bosses[0].totalHp", 45_000);
+      const hit = (await playUntil(page, "r.bosses[0].currHp < r.bosses[0].totalHp", 60)).bosses[0]!;
+      expect(hit.currHp).toBeLessThan(hit.totalHp);
       await touch.end(1);
       expect(errors).toEqual([]);
       await page.context().close();
