@@ -22,6 +22,7 @@ const HEAL_BELOW = 0.5;
 /** Engine steps between two looks at the battle, and at least between two heals (60 steps a second). */
 const TICK_STEPS = 7;
 const HEAL_EVERY_STEPS = 240;
+const STEPS_PER_SECOND = 60;
 
 /**
  * Plays the battle on screen the way a careful player does, through the HUD's own touches: the
@@ -64,6 +65,9 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
       }
       battle = await page.evaluate((n) => window.__play!.advance(n)!, TICK_STEPS);
       steps += TICK_STEPS;
+      // Never ahead of the wall clock: the game's web timers (a reload, a heal's cool-down) run on it.
+      const ahead = (steps * 1000) / STEPS_PER_SECOND - (Date.now() - started);
+      if (ahead > 0) await page.waitForTimeout(ahead);
     }
     await fingers.liftAll();
     return battle;
