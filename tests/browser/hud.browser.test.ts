@@ -65,7 +65,12 @@ async function walkWhileShooting(page: Page, shot: string): Promise<void> {
   expect(during.heroX).toBeGreaterThan(before.heroX + 200);
   expect(during.magazine).toBeLessThan(before.magazine - 2);
   await page.screenshot({ path: `${OUTPUT}/${shot}.png` });
+  // Lifting one finger leaves the other's control held.
   await touch.end(2);
+  await waitFor(page, "!r.fireHeld");
+  const lifted = await report(page);
+  await waitFor(page, `r.frames > ${lifted.frames + 3}`);
+  expect((await report(page)).heroState).toBe(1);
   await touch.end(1);
   await waitFor(page, "!r.fireHeld && r.heroState === 0");
 }
