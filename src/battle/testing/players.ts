@@ -18,11 +18,18 @@ export interface Player {
   act(): void;
 }
 
-/** The controls a player has: the stick, the fire button and the item buttons of the HUD. */
+/** The HUD's buttons a player taps (the fire button is held, not tapped). */
+export type HudButton = "dodge" | "heal" | "shield" | "bomb" | "swap";
+
+/**
+ * The controls a player has: the stick, the fire button and the item buttons of the HUD. What a
+ * control does in the end is `pushStick`, `holdFire` and `tap`: a subclass may record them
+ * instead, for a player outside the page to carry out with its fingers.
+ */
 export class Controls {
   private angle = 0;
 
-  constructor(private readonly game: Game) {}
+  constructor(protected readonly game: Game) {}
 
   get hud(): GameUI | null {
     return GameUI.of(this.game.uiNode);
@@ -47,38 +54,36 @@ export class Controls {
   stick(angle: number): void {
     const hero = this.game.heroScript;
     const stopped = angle !== 0 && hero?.state === ROLESTATE.stand;
-    const astray = angle !== 0 && hero?.state === ROLESTATE.run && hero.direct !== angle;
+    const astray =
+      angle !== 0 && hero?.state === ROLESTATE.run && Math.abs(hero.direct - angle) > STICK_SLACK;
     if (angle === this.angle && !stopped && !astray) return;
     this.angle = angle;
-    const hud = this.game.uiNode;
-    if (hud) Events.onEvent(hud, Events.eventName.CHANG_ROLE_DIRECT, angle);
+    this.pushStick(angle);
   }
 
   fire(held: boolean): void {
-    const hud = this.hud;
-    if (!hud || hud.isFireHeld === held) return;
-    if (held) hud.pressFire();
-    else hud.releaseFire();
+    if (this.fireHeld === held) return;
+    this.holdFire(held);
   }
 
   dodge(): void {
-    this.hud?.dodgeBtn();
+    this.tap("dodge");
   }
 
   heal(): void {
-    this.hud?.bloodBtn();
+    this.tap("heal");
   }
 
   shield(): void {
-    this.hud?.energyBtn();
+    this.tap("shield");
   }
 
   bomb(): void {
-    this.hud?.bombBtn();
+    this.tap("bomb");
   }
 
   swapWeapons(): void {
-    this.hud?.gunIconBtn();
+    this.tap("swap");
   }
 
   /** Magazine and reserve of the weapon in hand. */
@@ -90,7 +95,39 @@ export class Controls {
     this.stick(0);
     this.fire(false);
   }
+
+  protected get fireHeld(): boolean {
+    return this.hud?.isFireHeld ?? false;
+  }
+
+  protected pushStick(angle: number): void {
+    const hud = this.game.uiNode;
+    if (hud) Events.onEvent(hud, Events.eventName.CHANG_ROLE_DIRECT, angle);
+  }
+
+  protected holdFire(held: boolean): void {
+    const hud = this.hud;
+    if (!hud) return;
+    if (held) hud.pressFire();
+    else hud.releaseFire();
+  }
+
+  protected tap(button: HudButton): void {
+    const hud = this.hud;
+    if (!hud) return;
+    if (button === "dodge") hud.dodgeBtn();
+    else if (button === "heal") hud.bloodBtn();
+    else if (button === "shield") hud.energyBtn();
+    else if (button === "bomb") hud.bombBtn();
+    else hud.gunIconBtn();
+  }
 }
+
+/**
+ * How far, in degrees, the hero's course may lie from the stick's before the thumb nudges it: a
+ * finger on a touch screen sets the angle to a pixel, not to the degree the bot asked for.
+ */
+const STICK_SLACK = 3;
 
 interface EnemyView {
   state: number;
@@ -152,9 +189,10 @@ export class PlayerBot implements Player {
   constructor(
     private readonly game: Game,
     style: Partial<BotStyle> = {},
+    controls: Controls = new Controls(game),
   ) {
     this.style = { ...DEFAULT_STYLE, ...style };
-    this.controls = new Controls(game);
+    this.controls = controls;
   }
 
   act(): void {
