@@ -53,7 +53,10 @@ export class TouchScreen {
     return [...this.down].map(([id, p]) => ({ id, x: p.x, y: p.y }));
   }
 
-  private dispatch(type: "touchStart" | "touchMove" | "touchEnd", touchPoints: TouchPoint[]): Promise<unknown> {
+  private dispatch(
+    type: "touchStart" | "touchMove" | "touchEnd",
+    touchPoints: TouchPoint[],
+  ): Promise<unknown> {
     return this.session.send("Input.dispatchTouchEvent", { type, touchPoints });
   }
 }
