@@ -3,8 +3,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook } from "../../src/battle/fixture/battleBrowser";
 import type { BossReport } from "../../src/enemy/fixture/bossBrowser";
-import type { PlayHook } from "../../src/room/fixture/playBrowser";
 import { launchChromium } from "./support/chromium";
+import { playUntil as playUntilInGameTime } from "./support/gameTime";
 import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
@@ -32,7 +32,6 @@ const BOSS_LEVELS = [
 const ATTACKING = "[13, 14, 15, 20].includes(r.bosses[0].state)";
 /** Steps from the moment a boss is caught in its attack to the frame pictured. */
 const A_MOMENT = 9;
-const STEPS_AT_ONCE = 30;
 const VIEWPORTS = [
   { width: 1280, height: 720 },
   { width: 844, height: 390 },
@@ -42,7 +41,6 @@ const HUD = "gameMain/uiNode";
 declare global {
   interface Window {
     __battle?: BattleHook;
-    __play?: PlayHook;
   }
 }
 
@@ -95,19 +93,13 @@ async function holdWhen(
   return held;
 }
 
-/**
- * Runs the game's steps at once, a few at a time, until the report satisfies `done` or `seconds`
- * of game time have gone by, and gives the report then: a loaded machine slows the test, not the game.
- */
+/** Plays on in game time until the report satisfies `done`, and gives the report then. */
 async function playUntil(page: Page, done: string, seconds: number): Promise<BossReport> {
-  const isDone = `(() => { const r = window.__bosses.report(); return !!r && (${done}); })()`;
-  await page.evaluate(() => window.__play!.lockStep());
-  try {
-    for (let steps = 0; steps < seconds * 60 && !(await page.evaluate(isDone)); steps += STEPS_AT_ONCE)
-      await page.evaluate((n) => window.__play!.advance(n), STEPS_AT_ONCE);
-  } finally {
-    await page.evaluate(() => window.__play!.unlock());
-  }
+  await playUntilInGameTime(
+    page,
+    `(() => { const r = window.__bosses.report(); return !!r && (${done}); })()`,
+    seconds,
+  );
   return report(page);
 }
 

@@ -1,14 +1,8 @@
 import type { Page } from "playwright-core";
 import type { HudButton } from "../../../src/battle/testing/players";
-import type { BotTurn, PlayedBattle, PlayHook } from "../../../src/room/fixture/playBrowser";
+import type { BotTurn, PlayedBattle } from "../../../src/room/fixture/playBrowser";
 import type { Point } from "./fixturePage";
 import { TouchScreen } from "./touches";
-
-declare global {
-  interface Window {
-    __play?: PlayHook;
-  }
-}
 
 /**
  * The stick is pushed this far from its centre, in design pixels: inside its rim, where the knob

@@ -1,0 +1,30 @@
+import type { Page } from "playwright-core";
+import type { PlayHook } from "../../../src/room/fixture/playBrowser";
+
+declare global {
+  interface Window {
+    __play?: PlayHook;
+  }
+}
+
+const STEPS_PER_SECOND = 60;
+const STEPS_AT_ONCE = 30;
+
+/**
+ * Runs the game's steps at once, a few at a time, until `done` (an expression evaluated in the
+ * page) holds or `seconds` of game time have gone by; says whether it held. The page's real-time
+ * loop is stopped meanwhile, so a loaded machine slows the test, not the game.
+ */
+export async function playUntil(page: Page, done: string, seconds: number): Promise<boolean> {
+  const isDone = `(() => { try { return !!(${done}); } catch { return false; } })()`;
+  await page.evaluate(() => window.__play!.lockStep());
+  try {
+    for (let steps = 0; steps < seconds * STEPS_PER_SECOND; steps += STEPS_AT_ONCE) {
+      if (await page.evaluate(isDone)) return true;
+      await page.evaluate((n) => window.__play!.advance(n), STEPS_AT_ONCE);
+    }
+    return page.evaluate(isDone);
+  } finally {
+    await page.evaluate(() => window.__play!.unlock());
+  }
+}
