@@ -3,24 +3,7 @@ import { GOODS_ID } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction, type GameMode } from "../game/mode/GameFunction";
 import { makeBattle, recordHints, worldChildren } from "./battleTesting";
 import { Goods } from "./Goods";
-
-/** An objectives panel that records the counts it is given. */
-function recordPanel(battle: ReturnType<typeof makeBattle>): number[] {
-  const changes: number[] = [];
-  const panel = battle.game.targetPanel!;
-  panel.active = true;
-  panel.script = {
-    lifeNum: 100,
-    barinsNum: 0,
-    chijiNum: 0,
-    show() {},
-    changeHp() {},
-    change: (kind: number) => changes.push(kind),
-    changChiJi() {},
-    over() {},
-  };
-  return changes;
-}
+import { recordObjectives } from "./testing/objectivesTesting";
 
 describe("a kill", () => {
   test.each<[string, GameMode]>([
@@ -68,14 +51,14 @@ describe("a kill", () => {
   ])("the objectives panel of %s", (_, defense, kind) => {
     const battle = makeBattle();
     battle.game.isDefenseNode = defense;
-    const changes = recordPanel(battle);
+    const changes = recordObjectives(battle.game);
     battle.raise("KILLENEMY");
     expect(changes).toEqual([kind]);
   });
 
   test("the objectives panel counts nothing while hidden", () => {
     const battle = makeBattle();
-    const changes = recordPanel(battle);
+    const changes = recordObjectives(battle.game);
     battle.game.targetPanel!.active = false;
     battle.raise("KILLENEMY");
     expect(changes).toEqual([]);
