@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { ShowcaseHook, ShowcaseReport } from "../../src/enemy/fixture/enemyBrowser";
 import { launchChromium } from "./support/chromium";
+import { playUntil } from "./support/gameTime";
 
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
@@ -29,6 +30,13 @@ async function open(viewport: { width: number; height: number }, query: string):
 function report(page: Page): Promise<ShowcaseReport> {
   return page.evaluate(() => window.__enemies!.report()!);
 }
+
+/** An expression of the page: the showcase's report satisfies `done`. */
+function showcase(done: string): string {
+  return `(() => { const r = window.__enemies?.report(); return !!r && (${done}); })()`;
+}
+
+const PACED = { paced: true };
 
 async function waitFor(page: Page, done: string, timeout: number): Promise<void> {
   await page.waitForFunction(
@@ -68,15 +76,20 @@ describe.skipIf(!chromiumPath)("the enemies in chromium", () => {
   test("every kind wakes, moves, attacks, hurts the hero, takes damage, drops goods and dies", async () => {
     const page = await open({ width: 1280, height: 720 }, "");
     // The first kinds in, fighting the hero.
-    await waitFor(page, "r.kinds.length >= 2 && r.kinds[0].attacked", 30_000);
+    // The showcase runs in game time, paced by the wall clock on which the hero's reloads run.
+    expect(await playUntil(page, showcase("r.kinds.length >= 2 && r.kinds[0].attacked"), 30, PACED)).toBe(
+      true,
+    );
     await page.screenshot({ path: `${OUTPUT}/fight0.png` });
-    await waitFor(page, "r.kinds.length >= 6", 60_000);
+    expect(await playUntil(page, showcase("r.kinds.length >= 6"), 60, PACED)).toBe(true);
     await page.screenshot({ path: `${OUTPUT}/fight1.png` });
-    await waitFor(page, "r.kinds.length === 9 && r.missing.length === 0", 120_000);
+    expect(
+      await playUntil(page, showcase("r.kinds.length === 9 && r.missing.length === 0"), 120, PACED),
+    ).toBe(true);
     await page.screenshot({ path: `${OUTPUT}/done.png` });
     const done = await report(page);
     expect(done.missing).toEqual([]);
     expect(done.heroBlood).toBeLessThan(1e6);
     expect(errors).toEqual([]);
-  }, 240_000);
+  }, 480_000);
 });

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import type { HudButton } from "../../../src/battle/testing/players";
 import type { BotTurn, PlayedBattle } from "../../../src/room/fixture/playBrowser";
 import type { Point } from "./fixturePage";
+import { WallClockPace } from "./gameTime";
 import { TouchScreen } from "./touches";
 
 /**
@@ -12,7 +13,6 @@ const STICK_REACH = 60;
 const DESIGN = { width: 1280, height: 720 };
 /** Engine steps between two looks at the battle (60 steps a second). */
 const TICK_STEPS = 4;
-const STEPS_PER_SECOND = 60;
 const BUTTONS: Record<HudButton, string> = {
   dodge: "gameMain/uiNode/dodgeBtn",
   heal: "gameMain/uiNode/bloodBtn",
@@ -33,16 +33,13 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
   await page.evaluate(() => window.__play!.lockStep());
   try {
     const started = Date.now();
-    let steps = 0;
+    const pace = new WallClockPace();
     let battle = await page.evaluate(() => window.__play!.battle()!);
     while (!battle.over && Date.now() - started < timeout) {
       const turn = await page.evaluate(() => window.__play!.botTurn());
       if (turn) await hud.carryOut(turn);
       battle = await page.evaluate((n) => window.__play!.advance(n)!, TICK_STEPS);
-      steps += TICK_STEPS;
-      // Never ahead of the wall clock: the game's web timers (a reload, a heal's cool-down) run on it.
-      const ahead = (steps * 1000) / STEPS_PER_SECOND - (Date.now() - started);
-      if (ahead > 0) await page.waitForTimeout(ahead);
+      await pace.keep(page, TICK_STEPS);
     }
     await hud.liftAll();
     return battle;
