@@ -75,21 +75,19 @@ describe.skipIf(!chromiumPath)("the enemies in chromium", () => {
 
   test("every kind wakes, moves, attacks, hurts the hero, takes damage, drops goods and dies", async () => {
     const page = await open({ width: 1280, height: 720 }, "");
-    // The first kinds in, fighting the hero.
-    // The showcase runs in game time, paced by the wall clock on which the hero's reloads run.
-    expect(await playUntil(page, showcase("r.kinds.length >= 2 && r.kinds[0].attacked"), 30, PACED)).toBe(
-      true,
-    );
+    // In game time, paced by the wall clock on which the world's wait under a ripple runs.
+    await playUntil(page, showcase("r.kinds.length >= 2 && r.kinds[0].attacked"), 30, PACED);
+    expect((await report(page)).kinds[0]?.attacked).toBe(true);
     await page.screenshot({ path: `${OUTPUT}/fight0.png` });
-    expect(await playUntil(page, showcase("r.kinds.length >= 6"), 60, PACED)).toBe(true);
+    await playUntil(page, showcase("r.kinds.length >= 6"), 60, PACED);
+    expect((await report(page)).kinds.length).toBeGreaterThanOrEqual(6);
     await page.screenshot({ path: `${OUTPUT}/fight1.png` });
-    expect(
-      await playUntil(page, showcase("r.kinds.length === 9 && r.missing.length === 0"), 120, PACED),
-    ).toBe(true);
+    await playUntil(page, showcase("r.kinds.length === 9 && r.missing.length === 0"), 120, PACED);
     await page.screenshot({ path: `${OUTPUT}/done.png` });
     const done = await report(page);
+    expect(done.kinds.map((k) => k.name)).toHaveLength(9);
     expect(done.missing).toEqual([]);
     expect(done.heroBlood).toBeLessThan(1e6);
     expect(errors).toEqual([]);
-  }, 480_000);
+  }, 240_000);
 });

@@ -14,8 +14,8 @@ const STEPS_AT_ONCE = 30;
  * Runs the game's steps at once, a few at a time, until `done` (an expression evaluated in the
  * page) holds or `seconds` of game time have gone by; says whether it held. The page's real-time
  * loop is stopped meanwhile, so a loaded machine slows the test, not the game. A game whose web
- * timers matter (a reload, an item's cool-down: they run on the wall clock) is played `paced`:
- * never ahead of the wall clock, as on a fast machine.
+ * timers matter (a reload, the world's wait under a ripple: they run on the wall clock) is
+ * played `paced`: never ahead of the wall clock, as on a fast machine.
  */
 export async function playUntil(
   page: Page,
