@@ -29,7 +29,7 @@ const BUTTONS: Record<HudButton, string> = {
  * loaded the machine is. Returns once the battle is over, the real-time loop running again.
  */
 export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedBattle> {
-  const hud = await HudFingers.on(page);
+  const hud = await HudTouches.on(page);
   await page.evaluate(() => window.__play!.lockStep());
   try {
     const started = Date.now();
@@ -49,7 +49,7 @@ export async function playBattle(page: Page, timeout = 240_000): Promise<PlayedB
 }
 
 /** The HUD's controls under the fingers: where each one is on the screen, and what is held. */
-class HudFingers {
+class HudTouches {
   private nudge = 1;
 
   private constructor(
@@ -60,7 +60,7 @@ class HudFingers {
     private readonly buttons: Record<HudButton, Point>,
   ) {}
 
-  static async on(page: Page): Promise<HudFingers> {
+  static async on(page: Page): Promise<HudTouches> {
     const at = async (path: string): Promise<Point> =>
       (await page.evaluate((p) => window.__scene!.pointOf(p), path))!;
     const viewport = page.viewportSize() ?? DESIGN;
@@ -68,7 +68,7 @@ class HudFingers {
     const buttons = {} as Record<HudButton, Point>;
     for (const [button, path] of Object.entries(BUTTONS)) buttons[button as HudButton] = await at(path);
     const fingers = await TouchScreen.open(page);
-    return new HudFingers(
+    return new HudTouches(
       fingers,
       await at("gameMain/uiNode/rockBack"),
       reach,
