@@ -136,6 +136,64 @@ describe("director", () => {
   });
 });
 
+describe("the main loop", () => {
+  /** Display frames by hand: each `frame()` answers the callback requested last. */
+  function manualFrames() {
+    let pending: ((timeMs: number) => void) | null = null;
+    let time = 0;
+    return {
+      host: {
+        requestFrame: (callback: (timeMs: number) => void) => {
+          pending = callback;
+          return 1;
+        },
+        cancelFrame: () => {
+          pending = null;
+        },
+      },
+      frame(): void {
+        const callback = pending;
+        pending = null;
+        time += FRAME_TIME * 1000;
+        callback?.(time);
+      },
+    };
+  }
+
+  test("a suspended loop runs no step until it is resumed on its own frame host", () => {
+    const frames = manualFrames();
+    director.startMainLoop(frames.host);
+    frames.frame();
+    const before = director.totalSteps;
+    expect(before).toBeGreaterThan(0);
+    const resume = director.suspendMainLoop();
+    frames.frame();
+    expect(director.totalSteps).toBe(before);
+    resume();
+    frames.frame();
+    frames.frame();
+    expect(director.totalSteps).toBeGreaterThan(before);
+    director.stopMainLoop();
+  });
+
+  test("suspending a loop already suspended gives a resume that leaves it to the first", () => {
+    const frames = manualFrames();
+    director.startMainLoop(frames.host);
+    const resume = director.suspendMainLoop();
+    const second = director.suspendMainLoop();
+    second();
+    frames.frame();
+    const before = director.totalSteps;
+    frames.frame();
+    expect(director.totalSteps).toBe(before);
+    resume();
+    frames.frame();
+    frames.frame();
+    expect(director.totalSteps).toBeGreaterThan(before);
+    director.stopMainLoop();
+  });
+});
+
 describe("engine-time schedules", () => {
   test("scheduleOnce with a delay fires once after it; a disabled component's schedule waits", () => {
     const counter = engine.canvas.addComponent(Counter);

@@ -280,6 +280,18 @@ export class Director extends EventTarget {
     this.frameHandle = frameHost.requestFrame(frame);
   }
 
+  /**
+   * Stops the main loop; the call returned starts it again on the same frame host (a page that
+   * steps the engine itself meanwhile). Suspending a stopped loop gives a call that does nothing.
+   */
+  suspendMainLoop(): () => void {
+    const host = this.frameHost;
+    this.stopMainLoop();
+    return () => {
+      if (host && !this.frameHost) this.startMainLoop(host);
+    };
+  }
+
   stopMainLoop(): void {
     if (this.frameHost && this.frameHandle !== null) this.frameHost.cancelFrame(this.frameHandle);
     this.frameHost = null;
