@@ -44,6 +44,13 @@ describe("off the host", () => {
     expect(back).toHaveBeenCalledOnce();
   });
 
+  test("a withdrawn request grants nothing", () => {
+    const back = vi.fn();
+    Platform.showAd_video(back, null, null).withdraw();
+    host.engine.timers.advance(5000);
+    expect(back).not.toHaveBeenCalled();
+  });
+
   test("banners, interstitials, set-up and the open-data context do nothing", () => {
     const calls = vi.spyOn(host.wx, "createRewardedVideoAd");
     const banners = vi.spyOn(host.wx, "createBannerAd");

@@ -16,7 +16,7 @@ import { hostApi } from "./hostApi";
 import { navigateToMiniProgram } from "./jump";
 import { pageValues } from "./pageValues";
 import { topShare } from "./share";
-import { wx2g_createRewardVideo, wx2g_showRewardVideo } from "./videoGlue";
+import { type PendingVideo, wx2g_createRewardVideo, wx2g_showRewardVideo } from "./videoGlue";
 
 export { wx_onHide, wx_onShow } from "./appHandlers";
 export {
@@ -34,6 +34,7 @@ export { wx_loginFail, wx_loginSuccess } from "./login";
 export { type GameShowEntry, pageValues, type UserRecord } from "./pageValues";
 export { getShare, topShare } from "./share";
 export { callBackShareTime } from "./shareGrant";
+export type { PendingVideo } from "./videoGlue";
 
 type Callback = (() => void) | null | undefined;
 
@@ -74,15 +75,17 @@ export class Platform {
     Platform.interstitialAd = null;
   }
 
-  /** `complete` runs on every close, then `back` (the reward) for a video watched to the end. */
-  static showAd_video(back?: Callback, complete?: Callback, errorBack?: Callback): void {
-    if (Platform.onHost) {
-      wx2g_showRewardVideo(back, complete, errorBack);
-      return;
-    }
-    appWebTimers.setTimeout(() => {
+  /**
+   * `complete` runs on every close, then `back` (the reward) for a video watched to the end. The
+   * caller may withdraw the request: then none of its callbacks run, and a video not yet on the
+   * screen is not shown.
+   */
+  static showAd_video(back?: Callback, complete?: Callback, errorBack?: Callback): PendingVideo {
+    if (Platform.onHost) return wx2g_showRewardVideo(back, complete, errorBack);
+    const timer = appWebTimers.setTimeout(() => {
       if (typeof back === "function") back();
     }, OFF_HOST_VIDEO_MS);
+    return { withdraw: () => appWebTimers.clearTimeout(timer) };
   }
 
   static showAd_Banner(_ignored?: unknown): void {

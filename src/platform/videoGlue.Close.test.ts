@@ -120,6 +120,38 @@ describe("the rewarded-video glue", () => {
     expect(host.bridge.calls).toEqual(["showRewardedVideoAd"]);
   });
 
+  test("a request withdrawn before its load has ended shows no video and runs nothing", async () => {
+    const pending = Platform.showAd_video(caller().back, caller().complete, caller().errorBack);
+    pending.withdraw();
+    host.engine.timers.advance(500);
+    await settle();
+    host.wx.OnVideoClose(true);
+    expect(host.bridge.calls).toEqual([]);
+    expect(order).toEqual([]);
+  });
+
+  test("a request withdrawn while its video plays: the close runs nothing, and the next request is served", async () => {
+    const first = { back: vi.fn(), complete: vi.fn(), errorBack: vi.fn() };
+    const pending = Platform.showAd_video(first.back, first.complete, first.errorBack);
+    host.engine.timers.advance(500);
+    await settle();
+    pending.withdraw();
+    host.wx.OnVideoClose(true);
+    expect([first.back, first.complete, first.errorBack].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    await watchRequested();
+    host.wx.OnVideoClose(true);
+    expect(order).toEqual(["complete", "back"]);
+  });
+
+  test("withdrawing a request that a later one replaced leaves the later one alone", async () => {
+    const first = Platform.showAd_video(vi.fn(), vi.fn(), vi.fn());
+    await watchRequested();
+    first.withdraw();
+    host.wx.OnVideoClose(true);
+    expect(host.bridge.calls).toEqual(["showRewardedVideoAd"]);
+    expect(order).toEqual(["complete", "back"]);
+  });
+
   test("after a close the ad object is taken again for the unit kept", async () => {
     wx2g_changeRewardVideo("adunit-other");
     const create = vi.spyOn(host.wx, "createRewardedVideoAd");

@@ -12,6 +12,16 @@ interface VideoRequest {
   errorBack: Callback;
   showAsked: boolean;
   answered: boolean;
+  /** The caller no longer wants it: nothing of it runs any more. */
+  withdrawn: boolean;
+}
+
+/**
+ * The caller's hold on a video it asked for. Withdrawn, a video not yet on the screen is never
+ * shown, and none of the request's callbacks run, whenever its close comes.
+ */
+export interface PendingVideo {
+  withdraw(): void;
 }
 
 let currentVideo: VideoRequest | null = null;
@@ -36,8 +46,9 @@ function closed(ad: RewardedVideoAdLike, request: VideoRequest, result: AdCloseR
   }
   request.answered = true;
   ad.offClose();
-  runCallback(request.complete, "video complete");
-  if (result == null || result.isEnded === true) runCallback(request.back, "video reward");
+  if (!request.withdrawn) runCallback(request.complete, "video complete");
+  const watched = result == null || result.isEnded === true;
+  if (watched && !request.withdrawn) runCallback(request.back, "video reward");
   wx2g_createRewardVideo(glueValues.videoId);
 }
 
@@ -47,15 +58,32 @@ function failed(ad: RewardedVideoAdLike, request: VideoRequest, what: string): v
   if (request.answered || request !== currentVideo) return;
   request.answered = true;
   ad.offClose();
-  runCallback(request.errorBack, "video error");
+  if (!request.withdrawn) runCallback(request.errorBack, "video error");
+}
+
+/** A video already on the screen plays on; its close is kept quiet. One not shown yet never shows. */
+function withdrawn(ad: RewardedVideoAdLike, request: VideoRequest): void {
+  if (request.withdrawn) return;
+  request.withdrawn = true;
+  if (request.answered || request.showAsked) return;
+  request.answered = true;
+  console.log("video withdrawn before it showed");
+  if (request !== currentVideo) return;
+  currentVideo = null;
+  ad.offClose();
+  ad.offError();
 }
 
 /**
  * Shows the rewarded video: on its close `complete` runs, then `back` (the reward) when the video
  * was watched to the end or the close gave no result. A later request replaces an earlier one that
- * has not closed yet.
+ * has not closed yet. The caller may withdraw the request (a panel that has paid, or is gone).
  */
-export function wx2g_showRewardVideo(back?: Callback, complete?: Callback, errorBack?: Callback): void {
+export function wx2g_showRewardVideo(
+  back?: Callback,
+  complete?: Callback,
+  errorBack?: Callback,
+): PendingVideo {
   console.log("wx2g_showRewardVideoStart-0");
   if (!glueValues.videoAd) {
     console.log("wx2g_showRewardVideoStart-1");
@@ -63,7 +91,14 @@ export function wx2g_showRewardVideo(back?: Callback, complete?: Callback, error
   }
   console.log("wx2g_showRewardVideoStart-3");
   const ad = glueValues.videoAd!;
-  const request: VideoRequest = { back, complete, errorBack, showAsked: false, answered: false };
+  const request: VideoRequest = {
+    back,
+    complete,
+    errorBack,
+    showAsked: false,
+    answered: false,
+    withdrawn: false,
+  };
   currentVideo = request;
   const onError = (): void => {
     ad.offError(onError);
@@ -79,6 +114,9 @@ export function wx2g_showRewardVideo(back?: Callback, complete?: Callback, error
     () => failed(ad, request, "video load refused"),
   );
   ad.onClose((result) => closed(ad, request, result));
+  return {
+    withdraw: () => withdrawn(ad, request),
+  };
 }
 
 /** Forgets the ad object and any request in progress (a new page). */

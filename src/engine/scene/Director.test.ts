@@ -81,6 +81,22 @@ describe("director", () => {
     expect(ticks).toHaveBeenCalledTimes(6);
   });
 
+  test("a held pause outlasts resume and ends with its release; a plain pause outlasts the release", () => {
+    const counter = engine.canvas.addComponent(Counter);
+    const release = director.holdPause();
+    director.resume();
+    director.stepSeconds(0.5);
+    expect([counter.updates, director.isPaused()]).toEqual([0, true]);
+    director.pause();
+    release();
+    director.stepSeconds(0.5);
+    expect([counter.updates, director.isPaused()]).toEqual([0, true]);
+    director.resume();
+    release();
+    director.stepSeconds(0.5);
+    expect(counter.updates).toBe(30);
+  });
+
   test("web timers run while the engine is paused and die with their scene", () => {
     const inScene = vi.fn();
     const app = vi.fn();

@@ -65,6 +65,8 @@ export class Director extends EventTarget {
   private scene: Scene | null = null;
   private sceneName = "";
   private paused = false;
+  /** Pauses held by their owners, each until its own release. */
+  private readonly pauseHolds = new Set<symbol>();
   private stepping = false;
   private pendingLaunch: (() => void) | null = null;
   private accumulator = 0;
@@ -98,6 +100,7 @@ export class Director extends EventTarget {
     for (const hook of this.initHooks) hook();
     clearDeferred();
     this.paused = false;
+    this.pauseHolds.clear();
     this.stepping = false;
     this.pendingLaunch = null;
     this.accumulator = 0;
@@ -214,14 +217,27 @@ export class Director extends EventTarget {
     this.paused = false;
   }
 
+  /**
+   * Holds the engine still until the returned release is called, whatever `pause` and `resume`
+   * do meanwhile: a page that comes back to the foreground resumes the engine, not what still
+   * holds it. Releasing twice does nothing.
+   */
+  holdPause(): () => void {
+    const hold = Symbol("pause hold");
+    this.pauseHolds.add(hold);
+    return () => {
+      this.pauseHolds.delete(hold);
+    };
+  }
+
   isPaused(): boolean {
-    return this.paused;
+    return this.paused || this.pauseHolds.size > 0;
   }
 
   /** One fixed step of the simulation. Pending loads answer first, also while paused. */
   step(dt: number = FRAME_TIME): void {
     flushDeferred();
-    if (this.paused) return;
+    if (this.isPaused()) return;
     this.stepping = true;
     try {
       this.components.runStarts();

@@ -120,6 +120,17 @@ describe("paying the loot", () => {
     expect([GameFunction.getGold, GameFunction.getFish, GameFunction.getMoney]).toEqual([0, 0, 0]);
   });
 
+  test.each<[string, string[]]>([
+    ["Double, then Back before the video shows", ["doubleBtn", "backBtn"]],
+    ["Back, then Double", ["backBtn", "doubleBtn"]],
+  ])("%s: no video plays, and the loot is paid once", async (_, taps) => {
+    const panel = openResult(2, loot);
+    for (const button of taps) tapPath(panel.node, button);
+    await playVideo(stage, null);
+    expect(stage.bridge.calls).not.toContain("showRewardedVideoAd");
+    expect(GameData.roleData).toEqual({ gold: 1012, fish: 1004, money: 20 });
+  });
+
   test("the grant paid twice, by the video and by a share, pays once", async () => {
     const panel = openResult(3, loot);
     tapPath(panel.node, "doubleBtn");

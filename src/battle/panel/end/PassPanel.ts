@@ -9,7 +9,7 @@ import type { Widget } from "../../../engine/ui/Widget";
 import { GameData } from "../../../game/mode/GameData";
 import { GAME_MODE, GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { saveField } from "../../../game/mode/SavedGame";
-import { Platform, pageValues } from "../../../platform/Platform";
+import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { FunTools } from "../../../public/FunTools";
 import { panelTimers } from "../../../public/panelTimers";
 
@@ -48,6 +48,8 @@ export class PassPanel extends Component {
 
   private timers: WebTimers | null = null;
   private paid = false;
+  /** The doubling video asked for; a payment withdraws it, so that it never plays for nothing. */
+  private doubleVideo: PendingVideo | null = null;
 
   override onLoad(): void {
     this.node.script = this;
@@ -88,7 +90,7 @@ export class PassPanel extends Component {
   /** "Double": the loot twice, only for a video watched to its end. */
   rePlayBtn(): void {
     if (this.paid) return;
-    Platform.showAd_video(() => this.shipLogic());
+    this.doubleVideo = Platform.showAd_video(() => this.shipLogic());
   }
 
   shipLogic(): void {
@@ -162,6 +164,8 @@ export class PassPanel extends Component {
   private pay(times: 1 | 2): void {
     if (this.paid) return;
     this.paid = true;
+    this.doubleVideo?.withdraw();
+    this.doubleVideo = null;
     const rewards: RewardMap = {
       gold: GameFunction.getGold * times,
       fish: GameFunction.getFish * times,

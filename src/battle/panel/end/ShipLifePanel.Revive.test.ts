@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
+import { Component, registerComponent } from "../../../engine/scene/Component";
 import { director } from "../../../engine/scene/Director";
+import { Node } from "../../../engine/scene/Node";
+import { Scene } from "../../../engine/scene/Scene";
 import { stepSeconds } from "../../../engine/testing";
 import { Label } from "../../../engine/ui/Label";
-import { Platform, wx_onShow } from "../../../platform/Platform";
+import { Events } from "../../../game/mode/Events";
+import { Platform, wx_onHide, wx_onShow } from "../../../platform/Platform";
 import {
   openPanel,
   type PanelStage,
@@ -14,6 +18,14 @@ import {
 import { ResourcePaths } from "../../../settings/resourcePaths";
 import { PassPanel } from "./PassPanel";
 import type { ShipLifePanel } from "./ShipLifePanel";
+
+class FrameCounter extends Component {
+  frames = 0;
+  override update(): void {
+    this.frames++;
+  }
+}
+registerComponent("ReviveTestFrameCounter", FrameCounter);
 
 let stage: PanelStage;
 let offer: ShipLifePanel;
@@ -77,11 +89,13 @@ describe("Reborn", () => {
     expect(stage.listener.revives).toBe(1);
   });
 
-  test("the count holds while the video plays, even if the app's return resumes the engine", async () => {
+  test("a trip to the background and back during the video leaves the battle paused and the count held", async () => {
     tapRebornAtThree();
+    wx_onHide();
     wx_onShow({});
-    expect(director.isPaused()).toBe(false);
+    expect(director.isPaused()).toBe(true);
     stepSeconds(8);
+    expect(countShown()).toBe("3");
     expect(panelsUnder(stage.uiNode, PassPanel)).toBe(0);
     await playVideo(stage, true);
     expect(stage.listener.revives).toBe(1);
@@ -97,6 +111,50 @@ describe("Reborn", () => {
     expect(panelsUnder(stage.uiNode, PassPanel)).toBe(1);
     offer.shareFinish();
     expect(stage.listener.revives).toBe(0);
+  });
+});
+
+describe("the offer gone while its video plays", () => {
+  /** Leaves the battle for a scene whose one component counts the frames it runs. */
+  function leaveForTheRoom(): { frames: number } {
+    const room = new Scene("room");
+    const canvas = new Node("Canvas");
+    room.addChild(canvas);
+    const frames = canvas.addComponent(FrameCounter);
+    director.runScene(room);
+    return frames;
+  }
+
+  test("leaving the battle ends the offer's pause: the room runs at once", () => {
+    tapRebornAtThree();
+    const room = leaveForTheRoom();
+    expect(director.isPaused()).toBe(false);
+    stepSeconds(1);
+    expect(room.frames).toBe(60);
+  });
+
+  test.each([true, false])("a close (watched: %s) after the battle is gone does nothing", async (watched) => {
+    tapRebornAtThree();
+    leaveForTheRoom();
+    const hide = vi.spyOn(Platform, "hideAd_Banner");
+    const raise = vi.spyOn(Events, "onEvent");
+    // The app is in the background when the close comes: the close must not set the engine going.
+    director.pause();
+    await playVideo(stage, watched);
+    expect(hide).not.toHaveBeenCalled();
+    expect(raise).not.toHaveBeenCalled();
+    expect(director.isPaused()).toBe(true);
+    expect(stage.listener.revives).toBe(0);
+  });
+
+  test("a revive by the share grant during the video ends the pause; the video's close adds nothing", async () => {
+    tapRebornAtThree();
+    offer.shareFinish();
+    expect(director.isPaused()).toBe(false);
+    const hide = vi.spyOn(Platform, "hideAd_Banner");
+    await playVideo(stage, true);
+    expect(stage.listener.revives).toBe(1);
+    expect(hide).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { director } from "../../../engine/scene/Director";
 import { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import { Events } from "../../../game/mode/Events";
-import { Platform } from "../../../platform/Platform";
+import { type PendingVideo, Platform } from "../../../platform/Platform";
 import { ResourcePaths } from "../../../settings/resourcePaths";
 import { PassPanel } from "./PassPanel";
 
@@ -33,6 +33,9 @@ export class ShipLifePanel extends Component {
   private count = COUNTDOWN_FROM;
   private countdown: Action | null = null;
   private state: OfferState = "counting";
+  /** The revive video asked for, and the pause it holds on the battle while it plays. */
+  private video: PendingVideo | null = null;
+  private releasePause: (() => void) | null = null;
 
   override onLoad(): void {
     this.node.script = this;
@@ -48,6 +51,12 @@ export class ShipLifePanel extends Component {
     );
     this.countdown = this.node.runAction(repeatForever(tick));
     Platform.showInterstitialAd();
+  }
+
+  /** The offer gone with the battle under its video: the pause goes with it, and the late close finds nothing. */
+  override onDestroy(): void {
+    this.state = "ended";
+    this.letGoOfVideo();
   }
 
   /** Whether the offer still stands: counting, or waiting on its video. */
@@ -74,12 +83,16 @@ export class ShipLifePanel extends Component {
     });
   }
 
-  /** "Reborn": the engine stands still while the revive video plays. */
+  /**
+   * "Reborn": the battle stands still while the revive video plays. The offer holds that pause
+   * itself, so that the app's return from the background does not set the battle going behind
+   * the video.
+   */
   shipBtn(): void {
     if (this.state !== "counting") return;
     this.state = "watching";
-    director.pause();
-    Platform.showAd_video(
+    this.releasePause = director.holdPause();
+    this.video = Platform.showAd_video(
       () => this.videoWatched(),
       () => this.videoClosed(),
       () => this.videoClosed(),
@@ -93,15 +106,29 @@ export class ShipLifePanel extends Component {
 
   /** Every close, watched or not, and every failure: the battle goes on, and so does the count. */
   private videoClosed(): void {
-    director.resume();
+    if (this.state !== "watching") return;
+    this.state = "counting";
+    this.endPause();
     Platform.hideAd_Banner();
-    if (this.state === "watching") this.state = "counting";
   }
 
   private videoWatched(): void {
-    director.resume();
+    if (this.state === "ended") return;
+    this.endPause();
     Platform.hideAd_Banner();
     this.revive();
+  }
+
+  private endPause(): void {
+    this.releasePause?.();
+    this.releasePause = null;
+  }
+
+  /** However the offer ends, its pause ends, and its video, should it still play, answers nothing. */
+  private letGoOfVideo(): void {
+    this.endPause();
+    this.video?.withdraw();
+    this.video = null;
   }
 
   private revive(): void {
@@ -121,6 +148,7 @@ export class ShipLifePanel extends Component {
 
   private end(): void {
     this.state = "ended";
+    this.letGoOfVideo();
     if (this.countdown) this.node.stopAction(this.countdown);
     this.countdown = null;
     const button = this.node.find(REBORN_BUTTON)?.getComponent(Button);

@@ -118,6 +118,29 @@ describe("the second claim", () => {
     expect(GameData.roleData.gold).toBe(1030);
   });
 
+  test.each<[string, (popup: BigRewardPanel) => void]>([
+    [
+      "OK tapped before the claim's video shows",
+      (popup) => {
+        popup.getBtn();
+        tapPath(popup.node, "normlBtn");
+      },
+    ],
+    [
+      "Claim Again after OK",
+      (popup) => {
+        tapPath(popup.node, "normlBtn");
+        popup.getBtn();
+      },
+    ],
+  ])("%s: no video plays", async (_, presses) => {
+    const { popup } = roomWithPopup({ gold: 30 });
+    presses(popup);
+    await playVideo(stage, null);
+    expect(stage.bridge.calls).not.toContain("showRewardedVideoAd");
+    expect(GameData.roleData.gold).toBe(1000);
+  });
+
   test("a grant that arrives after the popup closed pays nothing", async () => {
     const { popup } = roomWithPopup({ gold: 30 });
     popup.getBtn();

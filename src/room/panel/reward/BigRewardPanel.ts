@@ -10,7 +10,7 @@ import type { Widget } from "../../../engine/ui/Widget";
 import { GameData } from "../../../game/mode/GameData";
 import { GameFunction, type RewardKey, type RewardMap } from "../../../game/mode/GameFunction";
 import { saveField } from "../../../game/mode/SavedGame";
-import { Platform, pageValues } from "../../../platform/Platform";
+import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { panelTimers } from "../../../public/panelTimers";
 import { LOADING_SCENE } from "../../../settings/scenes";
 
@@ -59,6 +59,8 @@ export class BigRewardPanel extends Component {
   private timers: WebTimers | null = null;
   private closed = false;
   private claimedAgain = false;
+  /** The second claim's video; closing the popup withdraws it, so that it never plays for nothing. */
+  private claimVideo: PendingVideo | null = null;
 
   override onLoad(): void {
     this.node.script = this;
@@ -96,6 +98,7 @@ export class BigRewardPanel extends Component {
   closeBtn(): void {
     if (this.closed) return;
     this.closed = true;
+    this.withdrawClaimVideo();
     this.node.destroy();
     if (this.nextSceneName) openThroughLoading(this.nextSceneName);
     Platform.hideAd_Banner();
@@ -104,7 +107,7 @@ export class BigRewardPanel extends Component {
   /** "Claim Again": the same rewards once more, after a rewarded video watched to its end. */
   getBtn(): void {
     if (this.closed || this.claimedAgain) return;
-    Platform.showAd_video(() => this.toGetNext());
+    this.claimVideo = Platform.showAd_video(() => this.toGetNext());
   }
 
   shareFinish(): void {
@@ -115,6 +118,7 @@ export class BigRewardPanel extends Component {
   toGetNext(): void {
     if (this.closed || this.claimedAgain) return;
     this.claimedAgain = true;
+    this.withdrawClaimVideo();
     // Credited before the scene changes: leaving the scene ends the popup and its parent.
     this.creditAgain(this.node.parent);
     this.closed = true;
@@ -149,6 +153,11 @@ export class BigRewardPanel extends Component {
         if (widget) widget.bottom = RAISED_OFFSET;
       }, RAISE_AGAIN_MS);
     }, delay);
+  }
+
+  private withdrawClaimVideo(): void {
+    this.claimVideo?.withdraw();
+    this.claimVideo = null;
   }
 
   /** The rewards worth showing, in the opener's order. */

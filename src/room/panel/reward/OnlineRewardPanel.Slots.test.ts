@@ -4,6 +4,7 @@ import { tapNode } from "../../../engine/input/simulate";
 import type { MemoryStorage } from "../../../engine/platform/storage";
 import { director } from "../../../engine/scene/Director";
 import type { Node } from "../../../engine/scene/Node";
+import { Scene } from "../../../engine/scene/Scene";
 import { Button } from "../../../engine/ui/Button";
 import { Label } from "../../../engine/ui/Label";
 import { ProgressBar } from "../../../engine/ui/ProgressBar";
@@ -166,6 +167,18 @@ describe("the online-time rewards", () => {
     o.videos[1]!.watch();
     expect(GameData.roleData.money).toBe(40);
     expect(o.storage.getItem("dayOnlineData")).toBe("[1,-1,-1,-1]");
+  });
+
+  test("a video watched to its end after the room was left still claims the open slots, saved, with no popup", () => {
+    const o = openOnline({ saved: savedDay(400) });
+    o.claimWithVideo();
+    director.runScene(new Scene("elsewhere"));
+    o.videos[0]!.watch();
+    expect(GameData.roleData.money).toBe(40);
+    expect(JSON.parse(o.storage.getItem("roleData")!).money).toBe(40);
+    expect(o.storage.getItem("dayOnlineData")).toBe("[1,-1,-1,-1]");
+    o.timers.advance(2000);
+    expect(o.popups).toEqual([]);
   });
 
   test("time away from the room since the last count is added at set-up", () => {

@@ -101,7 +101,7 @@ export class OnlineRewardPanel extends Component {
   }
 
   initGetButton(): void {
-    const claimable = this.openSlots().length > 0;
+    const claimable = openSlots().length > 0;
     for (const node of [this.getBtn, this.lingquBtn]) {
       const button = node?.getComponent(Button);
       if (button) button.interactable = claimable;
@@ -117,17 +117,9 @@ export class OnlineRewardPanel extends Component {
 
   /** The direct claim: every open slot, credited and saved at the press. */
   lingquGetBtn(): void {
-    const open = this.openSlots();
-    if (open.length === 0) return;
-    const totals: Required<Pick<RewardMap, "gold" | "fish" | "money">> = { gold: 0, fish: 0, money: 0 };
-    for (const k of open) {
-      GameData.dayOnlineData[k] = SLOT_CLAIMED;
-      const reward = ONLINE_SLOTS[k]!.reward;
-      creditRewards(reward);
-      for (const key of ["gold", "fish", "money"] as const) totals[key] += reward[key] ?? 0;
-      this.popMark(k);
-    }
-    saveField("dayOnlineData");
+    const { claimed, totals } = claimOpenSlots();
+    if (claimed.length === 0) return;
+    for (const k of claimed) this.popMark(k);
     this.room.changeGold();
     this.initGetButton();
     this.room.finishTeach(ONLINE_HINT);
@@ -138,11 +130,15 @@ export class OnlineRewardPanel extends Component {
     }, POPUP_DELAY_MS);
   }
 
-  /** The claim after a rewarded video watched to its end; one video at a time. */
+  /**
+   * The claim after a rewarded video watched to its end; one video at a time. A video that ends
+   * after the room was left still claims the open slots, with no panel left to show it.
+   */
   shipGetBtn(): void {
-    if (this.video.showing || this.openSlots().length === 0) return;
+    if (this.video.showing || openSlots().length === 0) return;
     this.video.show(() => {
       if (this.isValid) this.lingquGetBtn();
+      else claimOpenSlots();
     });
   }
 
@@ -160,10 +156,6 @@ export class OnlineRewardPanel extends Component {
     saveField("startOnlineTime");
     saveField("onlineTime");
     this.dealLogic();
-  }
-
-  private openSlots(): number[] {
-    return ONLINE_SLOTS.map((_, k) => k).filter((k) => GameData.dayOnlineData[k] === SLOT_OPEN);
   }
 
   private popMark(k: number): void {
@@ -186,6 +178,27 @@ export class OnlineRewardPanel extends Component {
   private bar(k: number): ProgressBar | null {
     return this.lineNode?.getChildByName("pro" + k)?.getComponent(ProgressBar) ?? null;
   }
+}
+
+function openSlots(): number[] {
+  return ONLINE_SLOTS.map((_, k) => k).filter((k) => GameData.dayOnlineData[k] === SLOT_OPEN);
+}
+
+type WalletTotals = Required<Pick<RewardMap, "gold" | "fish" | "money">>;
+
+/** Every open slot marked claimed and its reward credited, all saved; what was claimed. */
+function claimOpenSlots(): { claimed: number[]; totals: WalletTotals } {
+  const claimed = openSlots();
+  const totals: WalletTotals = { gold: 0, fish: 0, money: 0 };
+  if (claimed.length === 0) return { claimed, totals };
+  for (const k of claimed) {
+    GameData.dayOnlineData[k] = SLOT_CLAIMED;
+    const reward = ONLINE_SLOTS[k]!.reward;
+    creditRewards(reward);
+    for (const key of ["gold", "fish", "money"] as const) totals[key] += reward[key] ?? 0;
+  }
+  saveField("dayOnlineData");
+  return { claimed, totals };
 }
 
 registerComponent("OnlineRewardPanel", OnlineRewardPanel);

@@ -3,6 +3,7 @@ import { ROULETTE_PANEL } from "../../../assets/prefab/reward";
 import { tapNode } from "../../../engine/input/simulate";
 import { director } from "../../../engine/scene/Director";
 import type { Node } from "../../../engine/scene/Node";
+import { Scene } from "../../../engine/scene/Scene";
 import { scriptedRandom, seededRandom, setRandomSource } from "../../../engine/time/random";
 import { Label } from "../../../engine/ui/Label";
 import { Toggle } from "../../../engine/ui/Toggle";
@@ -185,6 +186,27 @@ describe("the lucky wheel", () => {
     wheel.videos[1]!.watch();
     expect(wheel.script.isOver).toBe(false);
     expect(GameData.roleData.gold).toBe(1500);
+  });
+
+  test("a video watched to its end after the room was left still pays its spin, saved, with no popup", () => {
+    const wheel = openWheel(0);
+    wheel.videoSpin();
+    director.runScene(new Scene("elsewhere"));
+    aimAt(4);
+    wheel.videos[0]!.watch();
+    expect(GameData.roleData.gold).toBe(1500);
+    expect(JSON.parse(wheel.storage.getItem("roleData")!)).toEqual({ fish: 1000, gold: 1500, money: 0 });
+    wheel.timers.advance(5000);
+    expect(wheel.popups).toEqual([]);
+  });
+
+  test("a video closed early after the room was left pays nothing", () => {
+    const wheel = openWheel(0);
+    wheel.videoSpin();
+    director.runScene(new Scene("elsewhere"));
+    wheel.videos[0]!.closeEarly();
+    expect(GameData.roleData).toEqual({ fish: 1000, gold: 1000, money: 0 });
+    expect(wheel.storage.getItem("roleData")).toBeNull();
   });
 
   test("standing still, the close button hides the wheel and brings the main view back", () => {

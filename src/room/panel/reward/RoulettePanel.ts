@@ -71,11 +71,17 @@ export class RoulettePanel extends Component {
     this.startGo();
   }
 
-  /** The spin for a rewarded video watched to its end; one video at a time. */
+  /**
+   * The spin for a rewarded video watched to its end; one video at a time. A video that ends
+   * after the room was left still earns its spin: drawn from the prizes the wheel showed, and
+   * credited, with no wheel left to show it.
+   */
   shipButton(): void {
     if (!this.isOver) return;
+    const amounts = this.amountsShown();
     this.video.show(() => {
       if (this.isValid) this.shareFinish();
+      else creditSpin(amounts);
     });
   }
 
@@ -135,11 +141,30 @@ export class RoulettePanel extends Component {
     return this.itemNode?.getChildByName("item" + k) ?? null;
   }
 
-  private prizeOfItem(k: number): RewardMap {
-    const amount = wholeNumberOf(this.item(k)?.getChildByName("num")?.getComponent(Label) ?? null);
-    if (amount === null) console.error(`wheel item ${k} shows no amount`);
-    return { [prizeOf(k)]: amount ?? 0 };
+  private amountOn(k: number): number | null {
+    return wholeNumberOf(this.item(k)?.getChildByName("num")?.getComponent(Label) ?? null);
   }
+
+  private amountsShown(): (number | null)[] {
+    return Array.from({ length: WHEEL_ITEMS }, (_, k) => this.amountOn(k));
+  }
+
+  private prizeOfItem(k: number): RewardMap {
+    return prizeMap(k, this.amountOn(k));
+  }
+}
+
+function prizeMap(k: number, amount: number | null): RewardMap {
+  if (amount === null) console.error(`wheel item ${k} shows no amount`);
+  return { [prizeOf(k)]: amount ?? 0 };
+}
+
+/** A spin without the wheel: its target drawn by the same weights, its prize credited and saved. */
+function creditSpin(amounts: readonly (number | null)[]): void {
+  const target = chooseTarget();
+  const prize = prizeMap(target, amounts[target] ?? null);
+  creditRewards(prize);
+  console.log("wheel video watched after the room closed: its spin paid", prize);
 }
 
 function wholeNumberOf(label: Label | null): number | null {

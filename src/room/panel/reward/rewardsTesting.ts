@@ -16,7 +16,7 @@ import { createTestEngine, type TestEngine } from "../../../engine/testing";
 import { setClock } from "../../../engine/time/clock";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { resetGameState } from "../../../game/mode/resetState";
-import { Platform } from "../../../platform/Platform";
+import { type PendingVideo, Platform } from "../../../platform/Platform";
 import { resetPageValues } from "../../../platform/pageValues";
 import type { RewardRoom } from "./roomLink";
 
@@ -83,22 +83,31 @@ export interface PopupCall {
  * `complete` runs, then the reward when the video was watched to its end; a failure runs the error
  * handler.
  */
-export interface VideoAsk {
+export interface VideoAsk extends PendingVideo {
   watch(): void;
   closeEarly(): void;
   fail(): void;
+  /** The panel withdrew it: its answers run nothing. */
+  readonly withdrawn: boolean;
 }
 
 type Callback = (() => void) | null | undefined;
 
 function videoAsk(back: Callback, complete: Callback, errorBack: Callback): VideoAsk {
   let answered = false;
+  let withdrawn = false;
   const answer = (run: () => void) => {
     if (answered) throw new Error("this video was answered already");
     answered = true;
-    run();
+    if (!withdrawn) run();
   };
   return {
+    get withdrawn() {
+      return withdrawn;
+    },
+    withdraw: () => {
+      withdrawn = true;
+    },
     watch: () =>
       answer(() => {
         complete?.();
@@ -146,7 +155,9 @@ export function makeRewardRoom(
   });
   const videos: VideoAsk[] = [];
   vi.spyOn(Platform, "showAd_video").mockImplementation((back, complete, errorBack) => {
-    videos.push(videoAsk(back, complete, errorBack));
+    const video = videoAsk(back, complete, errorBack);
+    videos.push(video);
+    return video;
   });
   return {
     ...engine,
