@@ -507,9 +507,13 @@ export class Room extends Component {
     if (!this.panelShowing()) this.showPanel(panel, what);
   }
 
-  /** The shop hands over to a pack (hiding itself first), also when it was opened from the level panel. */
+  /**
+   * The shop hands over to a pack (hiding itself first), also when it was opened from the level
+   * panel; the pack takes the shop's draw order, so it stands where the shop stood.
+   */
   private openPack(pack: Node | null, what: string): void {
     if (this.layerPanelShowing()) return;
+    if (pack && this.shopPanel) pack.zIndex = this.shopPanel.zIndex;
     this.showPanel(pack, what, () => packPanelOf(pack)?.initData());
   }
 
