@@ -108,6 +108,15 @@ describe.skipIf(!chromiumPath)("the lobby's screens, looked at in both windows",
       await tap(page, panel.back);
     }
     expect(await shownHints(page)).toEqual([4]);
+
+    // A first visit: the strip starts at level 1, with the street's title at its edge.
+    await roomWith(page, {});
+    await tap(page, "roomUI/right/storyBtn");
+    await shownAt(page, "selectPanel/close");
+    await frames(page, 30);
+    await shot(page, "level-panel-first-visit", viewport);
+    await tap(page, "selectPanel/close");
+    expect(await shownHints(page)).toEqual([0]);
     expect(game.errors).toEqual([]);
     await page.context().close();
   });

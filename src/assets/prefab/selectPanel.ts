@@ -19,7 +19,15 @@ const CONTENT = { width: 1528, height: 172 } as const;
 /** Level e's button stands at x = 31 + 73.5 e on the strip, at this height. */
 const BUTTON_Y = -107;
 const [MAP_W] = MAP_SIZE;
-const MAP_TITLES = ["STREET", "DEPOT", "SUBWAY"] as const;
+/**
+ * Each area's title and where it stands across its map. The strip starts scrolled to the current
+ * level, so a title can stand at its edge: at these places no level's start view cuts one.
+ */
+const MAP_TITLES = [
+  { title: "STREET", x: 183 },
+  { title: "DEPOT", x: 180 },
+  { title: "SUBWAY", x: 397 },
+] as const;
 
 const panel = (handler: string) => clickOf("", "SelectLevel", handler);
 
@@ -48,6 +56,7 @@ definePrefab(ResourcePaths.levelButton, {
 
 function map(k: number): NodeData {
   const x = (MAP_W - 1) * k;
+  const { title, x: titleX } = MAP_TITLES[k]!;
   return {
     name: `map${k}`,
     x,
@@ -56,8 +65,8 @@ function map(k: number): NodeData {
     components: [{ type: "Sprite", props: { spriteFrame: ref.spriteFrame(`${DIR}map${k}`) } }],
     children: [
       {
-        ...box("plate", "select_plate", MAP_W / 2, -16, 96, 20),
-        children: [label("title", MAP_TITLES[k]!, 0, 1, { fontSize: 9, color: palette.ink, outline: 0 })],
+        ...box("plate", "select_plate", titleX, -16, 96, 20),
+        children: [label("title", title, 0, 1, { fontSize: 9, color: palette.ink, outline: 0 })],
       },
     ],
   };

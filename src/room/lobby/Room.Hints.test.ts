@@ -7,7 +7,7 @@ import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
 import { Platform } from "../../platform/Platform";
 import { FunTools } from "../../public/FunTools";
-import { enterRoom, openScene, openWeapons } from "../lobbyTesting";
+import { closeGreeting, enterRoom, openScene, openWeapons } from "../lobbyTesting";
 import { Day7Panel } from "../panel/reward/Day7Panel";
 import { FIRST_HINT_DELAY_MS, ONLINE_HINT_DELAY_MS, type Room } from "./Room";
 
@@ -191,6 +191,7 @@ describe("the room's hints", () => {
 describe("the room's other openers", () => {
   test("the rank button asks for the rank scene through the loading scene", () => {
     const { room, opened } = enterRoom();
+    closeGreeting(room);
     room.openRank();
     expect(GameFunction.nextSceneName).toBe("rank");
     expect(opened.at(-1)).toBe("load");

@@ -23,6 +23,8 @@ interface ShownText {
   rect: Bounds;
   /** The glyph size on the design screen. */
   px: number;
+  /** Part of the text lies beyond the edge of a view that masks it. */
+  cut: boolean;
 }
 
 function pathOf(node: Node): string {
@@ -88,10 +90,15 @@ function shownTexts(root: Node, clip: Bounds | null = null, out: ShownText[] = [
         path: pathOf(root),
         rect,
         px: label.textBlock.fontSize * (scale.maxY - scale.minY),
+        cut: !sameBounds(rect, full),
       });
   }
   for (const child of root.children) shownTexts(child, inner, out);
   return out;
+}
+
+function sameBounds(a: Bounds, b: Bounds): boolean {
+  return a.minX === b.minX && a.minY === b.minY && a.maxX === b.maxX && a.maxY === b.maxY;
 }
 
 function tooClose(a: Bounds, b: Bounds): boolean {
@@ -108,15 +115,9 @@ function layoutFaults(texts: ShownText[]): string[] {
   const faults: string[] = [];
   const screen = { minX: 0, minY: 0, maxX: DESIGN_WIDTH, maxY: DESIGN_HEIGHT };
   for (const t of texts) {
-    const cut = intersection(t.rect, screen);
-    if (
-      !cut ||
-      cut.minX !== t.rect.minX ||
-      cut.maxX !== t.rect.maxX ||
-      cut.minY !== t.rect.minY ||
-      cut.maxY !== t.rect.maxY
-    )
-      faults.push(`"${t.text}" (${t.path}) leaves the screen`);
+    const onScreen = intersection(t.rect, screen);
+    if (!onScreen || !sameBounds(onScreen, t.rect)) faults.push(`"${t.text}" (${t.path}) leaves the screen`);
+    if (t.cut) faults.push(`"${t.text}" (${t.path}) is cut by the edge of its view`);
     if (t.px < MIN_TEXT_PX) faults.push(`"${t.text}" (${t.path}) is ${t.px.toFixed(1)} px high`);
   }
   texts.forEach((a, i) => {
@@ -127,9 +128,9 @@ function layoutFaults(texts: ShownText[]): string[] {
   return faults;
 }
 
-/** The room on a first visit, its greeting closed, after its hint delay. */
-function firstRoom(): Room {
-  const { room, timers } = enterRoom();
+/** The room on a first visit (or with `saved` on the device), its greeting closed, after its hint delay. */
+function firstRoom(saved?: Record<string, string>): Room {
+  const { room, timers } = enterRoom({ saved });
   room.day7Panel!.getComponent(Day7Panel)!.close();
   timers.advance(2000);
   director.step();
@@ -142,23 +143,33 @@ function stepFrames(frames: number): void {
 
 describe("the room's texts are readable on a phone in landscape", () => {
   // Each view: how it opens, and the layers in front of the player once it is open.
-  test.each<{ view: string; open: (room: Room) => void; front: string[] }>([
+  test.each<{ view: string; open: (room: Room) => void; front: string[]; saved?: Record<string, string> }>([
     { view: "the main view", open: () => {}, front: ["topUi", "roomUI"] },
     { view: "the hero panel", open: (room) => room.heroPanel(), front: ["topUi", "heroUI"] },
     { view: "the weapon panel", open: (room) => room.weaponPanel(), front: ["topUi", "weaponUI"] },
     { view: "the level panel", open: (room) => room.openSlectLevelPanel(), front: ["selectPanel"] },
+    // The strip starts scrolled to the current level, whichever it is.
+    ...Array.from({ length: 20 }, (_, k) => k + 1).map((current) => ({
+      view: `the level panel with level ${current + 1} current`,
+      open: (room: Room) => room.openSlectLevelPanel(),
+      front: ["selectPanel"],
+      saved: { levelData: JSON.stringify([...Array(current).fill(3), 0, ...Array(20 - current).fill(-1)]) },
+    })),
     { view: "the mode panel", open: (room) => room.openMode(), front: ["modePanel"] },
     { view: "the sign-in that greets an entry", open: (room) => room.day7PanelBtn(), front: ["day7Panel"] },
     { view: "the shop", open: (room) => room.shopButton(), front: ["topUi", "shopPanel"] },
     { view: "the lucky wheel", open: (room) => room.roulettePanelBtn(), front: ["roulettePanel"] },
     { view: "the starter pack", open: (room) => room.shareStrrterPackeBtn(), front: ["starterPackNode"] },
-  ])("$view: every text on screen, at least 13 px high, none running into another", ({ open, front }) => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    const room = firstRoom();
-    open(room);
-    stepFrames(30);
-    const texts = front.flatMap((name) => shownTexts(room.node.getChildByName(name)!));
-    expect(texts.length).toBeGreaterThan(3);
-    expect(layoutFaults(texts)).toEqual([]);
-  });
+  ])(
+    "$view: every text whole on screen, at least 13 px high, none running into another",
+    ({ open, front, saved }) => {
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      const room = firstRoom(saved);
+      open(room);
+      stepFrames(30);
+      const texts = front.flatMap((name) => shownTexts(room.node.getChildByName(name)!));
+      expect(texts.length).toBeGreaterThan(3);
+      expect(layoutFaults(texts)).toEqual([]);
+    },
+  );
 });

@@ -121,6 +121,9 @@ export class Room extends Component {
   setFiltersBoolean = false;
   /** Counts preview loads, so that only the last one asked for is placed. */
   private heroLoads = 0;
+  /** The level panel while it is open, and whether its prefab is on its way. */
+  private levelPanel: Node | null = null;
+  private levelPanelComing = false;
   private closeShouzhiHome = { x: 0, y: 0 };
 
   override onLoad(): void {
@@ -387,6 +390,7 @@ export class Room extends Component {
   // ---- the main view's buttons --------------------------------------------------------------
 
   heroPanel(): void {
+    if (this.panelShowing()) return;
     playClick(this.annAudio);
     this.openPanelTo(true);
     setActive(this.killNumNode, false);
@@ -410,6 +414,7 @@ export class Room extends Component {
   }
 
   weaponPanel(): void {
+    if (this.panelShowing()) return;
     playClick(this.annAudio);
     this.openPanelTo(true);
     setActive(this.killNumNode, false);
@@ -420,14 +425,19 @@ export class Room extends Component {
   }
 
   openSlectLevelPanel(): void {
+    if (this.panelShowing()) return;
     playClick(this.annAudio);
     this.openPanelTo(true);
+    this.levelPanelComing = true;
     loader.loadRes<Prefab>(ResourcePaths.selectPanel, "prefab", (error, prefab) => {
+      this.levelPanelComing = false;
       if (error || !prefab) {
         console.error(`could not load "${ResourcePaths.selectPanel}":`, error?.message ?? "no prefab");
         return;
       }
-      if (this.isValid) this.node.addChild(instantiate(prefab));
+      if (!this.isValid) return;
+      this.levelPanel = instantiate(prefab);
+      this.node.addChild(this.levelPanel);
     });
     Platform.showAd_Banner();
   }
@@ -449,14 +459,15 @@ export class Room extends Component {
   }
 
   shareStrrterPackeBtn(): void {
-    this.openPanel(this.starterPackNode, "starter pack", () => packPanelOf(this.starterPackNode)?.initData());
+    this.openPack(this.starterPackNode, "starter pack");
   }
 
   protozPackeBtn(): void {
-    this.openPanel(this.protozPackePanel, "share pack", () => packPanelOf(this.protozPackePanel)?.initData());
+    this.openPack(this.protozPackePanel, "share pack");
   }
 
   openRank(): void {
+    if (this.panelShowing()) return;
     this.openPanelTo(true);
     GameFunction.nextSceneName = "rank";
     playClick(this.annAudio);
@@ -469,8 +480,45 @@ export class Room extends Component {
     Platform.loadBigMode(this.node);
   }
 
+  /**
+   * One panel at a time: while a panel shows or the level panel is on its way, the main view's
+   * openers do nothing, so two buttons tapped at the same moment open one panel.
+   */
+  private panelShowing(): boolean {
+    return this.levelPanelComing || this.levelPanel?.isValid === true || this.layerPanelShowing();
+  }
+
+  /** A panel of the room's own layers shows (the level panel is a prefab of its own). */
+  private layerPanelShowing(): boolean {
+    const panels = [
+      this.heroUI,
+      this.weaponUI,
+      this.modePanel,
+      this.shopPanel,
+      this.starterPackNode,
+      this.protozPackePanel,
+      this.roulettePanel,
+      this.day7Panel,
+    ];
+    return panels.some((panel) => panel?.active);
+  }
+
+  private openPanel(panel: Node | null, what: string): void {
+    if (!this.panelShowing()) this.showPanel(panel, what);
+  }
+
+  /**
+   * The shop hands over to a pack (hiding itself first), also when it was opened from the level
+   * panel; the pack takes the shop's draw order, so it stands where the shop stood.
+   */
+  private openPack(pack: Node | null, what: string): void {
+    if (this.layerPanelShowing()) return;
+    if (pack && this.shopPanel) pack.zIndex = this.shopPanel.zIndex;
+    this.showPanel(pack, what, () => packPanelOf(pack)?.initData());
+  }
+
   /** A panel node of the room opens over the main view; one the room does not hold yet is only logged. */
-  private openPanel(panel: Node | null, what: string, fill?: () => void): void {
+  private showPanel(panel: Node | null, what: string, fill?: () => void): void {
     if (!panel) {
       console.log(`the ${what} panel is not in the room yet`);
       return;

@@ -8,7 +8,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
-import { enterRoom } from "../lobbyTesting";
+import { closeGreeting, enterRoom } from "../lobbyTesting";
 import { LevelButton } from "./LevelButton";
 import { levelPictures } from "./levelPictures";
 import type { Room } from "./Room";
@@ -22,6 +22,7 @@ const frame = (name: string) => loader.getRes<SpriteFrame>(P + name, "spriteFram
 
 function openLevels(saved: Record<string, string> = {}): { room: Room; panel: SelectLevel } {
   const { room } = enterRoom({ saved });
+  closeGreeting(room);
   room.openSlectLevelPanel();
   director.step();
   director.step();

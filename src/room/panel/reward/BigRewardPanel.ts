@@ -64,6 +64,7 @@ export class BigRewardPanel extends Component {
 
   override onLoad(): void {
     this.node.script = this;
+    this.standAboveSiblings();
     this.timers = panelTimers();
     this.framMap = {
       gold: this.goldFrame,
@@ -158,6 +159,16 @@ export class BigRewardPanel extends Component {
   private withdrawClaimVideo(): void {
     this.claimVideo?.withdraw();
     this.claimVideo = null;
+  }
+
+  /**
+   * The popup joins its parent last and takes the highest draw order there too, so that it stands
+   * above a panel raised over the others (the shop opened from the level panel) and takes the touches.
+   */
+  private standAboveSiblings(): void {
+    const siblings = this.node.parent?.children ?? [];
+    const top = Math.max(this.node.zIndex, ...siblings.map((node) => node.zIndex));
+    this.node.zIndex = top;
   }
 
   /** The rewards worth showing, in the opener's order. */
