@@ -41,7 +41,10 @@ function popupOf(room: Room): Node | null {
 function shopFromLevelPanel(): { room: Room; timers: ManualTimerHost } {
   vi.spyOn(console, "log").mockImplementation(() => {});
   // Every rewarded video is watched to its end at once.
-  vi.spyOn(Platform, "showAd_video").mockImplementation((watched) => watched?.());
+  vi.spyOn(Platform, "showAd_video").mockImplementation((watched) => {
+    watched?.();
+    return { withdraw: () => {} };
+  });
   const { room, timers } = enterRoom();
   closeGreeting(room);
   tap(room, "roomUI/right/storyBtn");
