@@ -18,6 +18,8 @@ import {
 const chromiumPath = inject("chromiumPath");
 const pageUrl = inject("pageUrl");
 const OUTPUT = "test-output/rewards";
+/** A spin walks its highlight for about ten seconds before it stands on the prize. */
+const SPIN_TIMEOUT_MS = 30_000;
 
 interface Wallet {
   gold: number;
@@ -74,8 +76,8 @@ async function storedWhen<T>(page: Page, key: string, holds: (value: T) => boole
 }
 
 /** The reward popup under `parent` ("" for the Canvas): looked at, then closed with OK. */
-async function closePopup(page: Page, parent = "", name?: string): Promise<void> {
-  await shownAt(page, `${parent}bigRewardPanel/normlBtn`);
+async function closePopup(page: Page, parent = "", name?: string, timeout?: number): Promise<void> {
+  await shownAt(page, `${parent}bigRewardPanel/normlBtn`, timeout);
   if (name) await shot(page, name);
   await tapWhenReachable(page, `${parent}bigRewardPanel/normlBtn`);
 }
@@ -125,12 +127,15 @@ describe.skipIf(!chromiumPath)("the room's reward panels in chromium", () => {
     await tapWhenReachable(page, "roomUI/left/weelBtn");
     await shot(page, "wheel");
     await tapWhenReachable(page, "roulettePanel/buyBtn");
-    // The prize is credited as the spin chooses it: the saved wallet holds it while the highlight walks.
-    const afterSpin = await storedWhen<Wallet>(page, "roleData", (w) => w.money !== 640);
+    await shot(page, "wheel-spinning");
+    // The prize is credited as the spin chooses it, and its popup opens once the highlight stands
+    // on it. The wallet alone cannot tell that the spin was paid: a prize of 50 money gives back
+    // the price.
+    await closePopup(page, "", "wheel-popup", SPIN_TIMEOUT_MS);
+    const afterSpin = (await stored<Wallet>(page, "roleData"))!;
     const items = (await stored<number[]>(page, "skill_goods_num"))!;
     const prize = afterSpin.money - 590 + (afterSpin.gold - 2000) + (items[1]! - 11) + (items[2]! - 16);
     expect(prize).toBeGreaterThan(0);
-    await shot(page, "wheel-spinning");
     await page.evaluate(() => window.__notice!.show());
     await shownAt(page, "GetSuccPanel/label");
     await shot(page, "notice");
