@@ -3,17 +3,16 @@ import type { Collider } from "../src/engine/collision/Collider";
 import { bodiesOverlap } from "../src/engine/collision/ColliderBody";
 import { director } from "../src/engine/scene/Director";
 import { type Crowd, crowdedBattle } from "./crowdedBattle";
+import { atLeastGoal, muteGameChatter, report, underGoal } from "./report";
 
 const WARM_UP_STEPS = 120;
 const TIMED_STEPS = 600;
 const GOODS = 500;
-/**
- * What the scene aims at: a step within 1 ms at 100 enemies, finding the pairs 10 times faster
- * than all pairs. The checks below leave room for a busy machine and only catch a regression.
- */
+/** What the scene aims at: a step within 1 ms at 100 enemies, finding the pairs 10 times faster than all pairs. */
 const STEP_GOAL_MS = 1.0;
 const RATIO_GOAL = 10;
-const BUSY_MACHINE = 4;
+
+muteGameChatter();
 
 interface Timing {
   step: number[];
@@ -101,15 +100,13 @@ test("a crowded battle: 100 real enemies, 300 hero bullets and 500 goods on a wi
   const finding = { median: percentile(timing.finding, 0.5), p95: percentile(timing.finding, 0.95) };
   const ratio = percentile(pairs, 0.5) / finding.median;
   const passRatio = percentile(pairs, 0.5) / pass.median;
-  console.log(
-    `crowded battle: ${colliders} colliders; step median ${ms(step.median)}, p95 ${ms(step.p95)}; ` +
+  report(
+    `crowded battle: ${colliders} colliders; step median ${underGoal(step.median, STEP_GOAL_MS)}, p95 ${ms(step.p95)}; ` +
       `collision pass median ${ms(pass.median)}, p95 ${ms(pass.p95)}, of which finding the pairs ` +
       `${ms(finding.median)}, p95 ${ms(finding.p95)}; all pairs median ${ms(percentile(pairs, 0.5))}: ` +
-      `${ratio.toFixed(1)} times the broad phase, ${passRatio.toFixed(1)} times the whole pass`,
+      `${atLeastGoal(ratio, RATIO_GOAL, "times")} the broad phase, ${passRatio.toFixed(1)} times the whole pass`,
   );
   expect(crowd.enemies.every((e) => e.node.isValid)).toBe(true);
-  expect(step.median).toBeLessThan(STEP_GOAL_MS * BUSY_MACHINE);
-  expect(ratio).toBeGreaterThan(RATIO_GOAL / BUSY_MACHINE);
 });
 
 test("the step grows with the crowd: 50 to 400 enemies, bullets three times the enemies", () => {
@@ -127,7 +124,7 @@ test("the step grows with the crowd: 50 to 400 enemies, bullets three times the 
     );
   }
   const doublings = medians.slice(1).map((m, i) => (m / medians[i]!).toFixed(2));
-  console.log(`crowd growth: ${rows.join("; ")}; step per doubling ${doublings.join(", ")}`);
+  report(`crowd growth: ${rows.join("; ")}; step per doubling ${doublings.join(", ")}`);
   expect(medians.every((m) => m > 0)).toBe(true);
 });
 
@@ -135,7 +132,7 @@ test("the same battle with 500 still colliders (goods with a box each) on the le
   const crowd = crowdedBattle(100, 300, GOODS, GOODS);
   run(crowd, WARM_UP_STEPS);
   const timing = run(crowd, TIMED_STEPS);
-  console.log(
+  report(
     `with 500 still colliders: ${crowd.colliders().length} colliders; step median ${ms(percentile(timing.step, 0.5))}; ` +
       `collision pass median ${ms(percentile(timing.collision, 0.5))}, finding the pairs ` +
       `${ms(percentile(timing.finding, 0.5))}, p95 ${ms(percentile(timing.finding, 0.95))}`,

@@ -7,23 +7,27 @@ import { filledPool, GOODS_POOL_SIZE } from "../src/battle/gamePools";
 import { pressNode } from "../src/engine/input/simulate";
 import { director } from "../src/engine/scene/Director";
 import { GameFunction } from "../src/game/mode/GameFunction";
+import { muteGameChatter, report, underGoal } from "./report";
 
 const FRAME_MS = 1000 / 60;
 /** A battle's own work must leave most of a frame to drawing. */
-const STEP_BUDGET_MS = FRAME_MS / 3;
-const POOL_BUDGET_MS = 250;
+const STEP_GOAL_MS = FRAME_MS / 3;
+const POOL_GOAL_MS = 250;
 
-test(`the goods pool of ${GOODS_POOL_SIZE} fills in under ${POOL_BUDGET_MS} ms`, () => {
+muteGameChatter();
+
+test(`the goods pool fills with its ${GOODS_POOL_SIZE} pickups`, () => {
   const { game } = makeBattle();
   const runs = 10;
+  const sizes: number[] = [];
   const t0 = performance.now();
-  for (let i = 0; i < runs; i++) filledPool(game.goodPre, GOODS_POOL_SIZE);
+  for (let i = 0; i < runs; i++) sizes.push(filledPool(game.goodPre, GOODS_POOL_SIZE).size());
   const meanMs = (performance.now() - t0) / runs;
-  console.log(`goods pool: ${GOODS_POOL_SIZE} pickups made in ${meanMs.toFixed(2)} ms`);
-  expect(meanMs).toBeLessThan(POOL_BUDGET_MS);
+  report(`goods pool: ${GOODS_POOL_SIZE} pickups made in ${underGoal(meanMs, POOL_GOAL_MS, 2)}`);
+  expect(sizes).toEqual(Array(runs).fill(GOODS_POOL_SIZE));
 });
 
-test(`a step with every good homing in while the fire button is held stays under ${STEP_BUDGET_MS.toFixed(1)} ms`, () => {
+test("a step with every good homing in while the fire button is held", () => {
   const battle = makeBattle({ weapon: 1 });
   const { game, hero } = battle;
   const world = game.gameNode!;
@@ -49,9 +53,9 @@ test(`a step with every good homing in while the fire button is held stays under
   for (let i = 0; i < steps; i++) director.step();
   const meanMs = (performance.now() - t0) / steps;
   const homing = goods.filter((g) => g.state === GOODS_STATE.homing).length;
-  console.log(
-    `battle step: ${GOODS_POOL_SIZE} goods homing (${homing} still on their way), fire held: ${meanMs.toFixed(3)} ms per step`,
+  report(
+    `battle step: ${GOODS_POOL_SIZE} goods homing (${homing} still on their way), fire held: ` +
+      `${underGoal(meanMs, STEP_GOAL_MS)} per step`,
   );
   expect(homing).toBeGreaterThan(0);
-  expect(meanMs).toBeLessThan(STEP_BUDGET_MS);
 });

@@ -1,7 +1,9 @@
-// The soak: the player bot and a random-input player each play every story level and the
-// tutorial for five simulated minutes, and the battle is entered and left twenty times. It
-// fails on any exception, on node or pool counts that grow, and on a heap that does not stay
-// flat; it prints what it saw. Run it with `npm run soak` (it is not part of the test run).
+// The soak: the player bot, a random-input player and the bot with the strongest kit each play
+// every story level, the tutorial and the time level for up to five simulated minutes (a win or a
+// loss decides a play long before, but on the time level), and the battle is entered and left
+// twenty times. It fails on any exception, on node or pool counts that grow, and on a heap that
+// does not stay flat; it prints what it saw. Run it with `npm run soak` (it is not part of the
+// test run).
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { levelLayouts } from "../../src/assets/prefab/level";
 import type { Game } from "../../src/battle/Game";

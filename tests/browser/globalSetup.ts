@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { build } from "vite";
 import type { TestProject } from "vitest/node";
-import { findChromium, SKIP_MESSAGE } from "./support/chromium";
+import { findChromium, NO_CHROMIUM_IN_CI, SKIP_MESSAGE } from "./support/chromium";
 import { type StaticServer, serveStatic } from "./support/staticServer";
 
 declare module "vitest" {
@@ -13,19 +13,33 @@ declare module "vitest" {
 
 let server: StaticServer | null = null;
 
-/** Builds the page as it ships and serves dist/ on 127.0.0.1; the tests drive it in chromium. */
+/**
+ * The page the tests open, built apart from `dist/` so that a run never replaces a build of the
+ * user's own (one made with a backend address, say).
+ */
+const PAGE_DIR = resolve("test-output/page");
+
+/** Builds the page as it ships and serves it on 127.0.0.1; the tests drive it in chromium. */
 export async function setup(project: TestProject): Promise<void> {
   const chromiumPath = findChromium();
   project.provide("chromiumPath", chromiumPath);
   project.provide("pageUrl", "");
   if (!chromiumPath) {
-    if (process.env.CI)
-      throw new Error("browser tests cannot run in CI without chromium (set CHROMIUM_PATH)");
+    if (process.env.CI) {
+      // A setup that throws is reported after Vitest's own "No test files found" line, which
+      // reads as the cause: the reason is printed first, and the run ends on it.
+      console.error(NO_CHROMIUM_IN_CI);
+      process.exit(1);
+    }
     console.warn(SKIP_MESSAGE);
     return;
   }
-  await build({ configFile: resolve("vite.config.ts"), logLevel: "warn" });
-  server = await serveStatic(resolve("dist"));
+  await build({
+    configFile: resolve("vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: PAGE_DIR, emptyOutDir: true },
+  });
+  server = await serveStatic(PAGE_DIR);
   project.provide("pageUrl", server.url);
 }
 

@@ -3,6 +3,8 @@ import { delimiter, join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
 
 export const SKIP_MESSAGE = "browser tests skipped: no chromium found (set CHROMIUM_PATH)";
+export const NO_CHROMIUM_IN_CI =
+  "browser tests cannot run in CI without chromium: none found (set CHROMIUM_PATH)";
 
 /** The chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
 export function findChromium(): string | null {

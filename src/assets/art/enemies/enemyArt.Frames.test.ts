@@ -28,21 +28,27 @@ describe.each(enemyArt.frameSets)("$name", (set) => {
     for (const frame of frames) expect([frame.width, frame.height]).toEqual([...set.size]);
   });
 
-  test.runIf(!SOLID.has(set.name))("every frame is a drawing, neither blank nor a filled box", () => {
-    for (const picture of pictures(set.name)) {
-      expect(picture.coverage()).toBeGreaterThan(0.05);
-      expect(picture.coverage()).toBeLessThan(0.95);
-    }
-  });
+  // A set gets the checks that apply to it; one that does not apply is not declared, so a run's
+  // skipped count holds only what was really left out.
+  if (SOLID.has(set.name)) {
+    test("a strip or panel covers most of its frame", () => {
+      for (const picture of pictures(set.name)) expect(picture.coverage()).toBeGreaterThan(0.6);
+    });
+  } else {
+    test("every frame is a drawing, neither blank nor a filled box", () => {
+      for (const picture of pictures(set.name)) {
+        expect(picture.coverage()).toBeGreaterThan(0.05);
+        expect(picture.coverage()).toBeLessThan(0.95);
+      }
+    });
+  }
 
-  test.runIf(SOLID.has(set.name))("a strip or panel covers most of its frame", () => {
-    for (const picture of pictures(set.name)) expect(picture.coverage()).toBeGreaterThan(0.6);
-  });
-
-  test.runIf(set.frames > 1)("its frames are not all the same picture", () => {
-    const [first, ...rest] = pictures(set.name);
-    expect(rest.some((p) => p.data.some((v, i) => v !== first!.data[i]))).toBe(true);
-  });
+  if (set.frames > 1) {
+    test("its frames are not all the same picture", () => {
+      const [first, ...rest] = pictures(set.name);
+      expect(rest.some((p) => p.data.some((v, i) => v !== first!.data[i]))).toBe(true);
+    });
+  }
 
   test("lasts the clip's length at its sample rate", () => {
     expect(Math.abs(set.frames / set.sample - set.seconds)).toBeLessThanOrEqual(0.06);
