@@ -11,6 +11,7 @@ import { FunTools } from "../public/FunTools";
 import { ResourcePaths } from "../settings/resourcePaths";
 import { fullHealthOf } from "./battleHandlers";
 import { playThen } from "./effectPlayback";
+import { collectGoodsUnder } from "./Goods";
 import { type BattleEndsGame, timeControllerOf } from "./gameContracts";
 import type { Hero } from "./Hero";
 import { countStars, keepBestStars } from "./levelStars";
@@ -99,9 +100,14 @@ function beamOut(game: BattleEndsGame, hero: Hero): void {
   });
 }
 
-/** The stars are counted, the level keeps its best and opens the next, and the result panel shows them. */
+/**
+ * The goods still on the field count, and those on their way to the HUD arrive; then the stars
+ * are counted, the level keeps its best and opens the next, and the result panel shows them.
+ */
 function showStars(game: BattleEndsGame): void {
   if (!game.isValid) return;
+  // Goods stop homing once the hero has left the world: a far one would never be paid.
+  collectGoodsUnder(game.gameNode, game.uiNode);
   const stars = countStars(game.objectivesPanel());
   if (keepBestStars(GameData.levelData, GameFunction.gameLevelIndex, stars)) {
     FunTools.setStorages(SaveKeys.levelData, GameData.levelData);
