@@ -112,7 +112,7 @@ function showStars(game: BattleEndsGame): void {
   if (keepBestStars(GameData.levelData, GameFunction.gameLevelIndex, stars)) {
     FunTools.setStorages(SaveKeys.levelData, GameData.levelData);
   }
-  openPanel(game.uiNode, ResourcePaths.passPanel, (panel) => {
+  openEndPanel(game, ResourcePaths.passPanel, (panel) => {
     const result = panel.script as { initData?: (stars: number) => void } | null;
     result?.initData?.(stars);
   });
@@ -132,7 +132,7 @@ export function gameOverShow(game: BattleEndsGame): void {
   game.runAtDefeat = { endlessIndex: GameFunction.endlessIndex, timeIndex: GameFunction.timeIndex };
   GameFunction.endlessIndex = 0;
   GameFunction.timeIndex = 0;
-  openPanel(game.uiNode, ResourcePaths.shipLifePanel);
+  openEndPanel(game, ResourcePaths.shipLifePanel);
 }
 
 /** The revive after a rewarded video: full health, the shield up, and the same run goes on. */
@@ -144,6 +144,7 @@ export function heroRePlay(game: BattleEndsGame): void {
     GameFunction.timeIndex = run.timeIndex;
     game.runAtDefeat = null;
   }
+  if (game.teachNode) game.teachNode.active = true;
   const hero = game.heroOnField;
   if (!hero) return;
   const full = fullHealthOf(hero);
@@ -157,14 +158,21 @@ export function heroRePlay(game: BattleEndsGame): void {
   if (GameFunction.GameMode === GAME_MODE.time && clock) clock.timeNum = TIME_PLAY_SECONDS;
 }
 
-/** A panel at the centre of the HUD; a panel that cannot load is logged and the battle stays as it is. */
-function openPanel(parent: Node | null, path: string, ready?: (panel: Node) => void): void {
+/**
+ * An end panel at the centre of the HUD; a panel that cannot load is logged and the battle stays
+ * as it is. The hints leave the screen with it: they point at controls that no longer answer, and
+ * the panel's dimmed backdrop would still show them plainly. The result panel and the reward
+ * popup that follow the revive offer keep them away; a revive brings them back.
+ */
+function openEndPanel(game: BattleEndsGame, path: string, ready?: (panel: Node) => void): void {
+  const parent = game.uiNode;
   loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
     if (error || !prefab) {
       console.error(`could not load "${path}":`, error?.message ?? "no prefab");
       return;
     }
     if (!parent?.isValid) return;
+    if (game.teachNode) game.teachNode.active = false;
     const panel = instantiate(prefab);
     panel.setPosition(parent.width / 2, parent.height / 2);
     parent.addChild(panel);

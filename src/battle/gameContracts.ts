@@ -210,6 +210,8 @@ export interface BattleEndsGame {
   readonly uiNode: Node | null;
   readonly arrowNode: Node | null;
   readonly targetPanel: Node | null;
+  /** The battle hints' overlay: it leaves the screen while an end panel stands. */
+  readonly teachNode: Node | null;
   readonly level: Node | null;
   readonly showEffectPrefab: Prefab | null;
   readonly show: AudioClip | null;
