@@ -231,10 +231,13 @@ describe("the revive", () => {
   test("a revived endless run keeps its stage; a revived time run gets its 300 seconds back", () => {
     const endless = makeBattle({ mode: GAME_MODE.endless });
     GameFunction.endlessIndex = 6;
+    GameFunction.endlessUnfought = 2;
     endless.game.gameOverShow();
     expect(GameFunction.endlessIndex).toBe(0);
+    expect(GameFunction.endlessUnfought).toBe(0);
     endless.raise("HEROREPLAY");
     expect(GameFunction.endlessIndex).toBe(6);
+    expect(GameFunction.endlessUnfought).toBe(2);
 
     const time = makeBattle({ mode: GAME_MODE.time });
     const clock = Object.assign(time.game.level!.script!, { timeNum: 0 });

@@ -129,8 +129,13 @@ export function gameOverShow(game: BattleEndsGame): void {
   GameFunction.isGameOver = true;
   // A run that ends here starts the next one from its first stage and step; a revive puts the
   // stage and the step back and the same run goes on.
-  game.runAtDefeat = { endlessIndex: GameFunction.endlessIndex, timeIndex: GameFunction.timeIndex };
+  game.runAtDefeat = {
+    endlessIndex: GameFunction.endlessIndex,
+    endlessUnfought: GameFunction.endlessUnfought,
+    timeIndex: GameFunction.timeIndex,
+  };
   GameFunction.endlessIndex = 0;
+  GameFunction.endlessUnfought = 0;
   GameFunction.timeIndex = 0;
   openEndPanel(game, ResourcePaths.shipLifePanel);
 }
@@ -141,6 +146,7 @@ export function heroRePlay(game: BattleEndsGame): void {
   const run = game.runAtDefeat;
   if (run) {
     GameFunction.endlessIndex = run.endlessIndex;
+    GameFunction.endlessUnfought = run.endlessUnfought;
     GameFunction.timeIndex = run.timeIndex;
     game.runAtDefeat = null;
   }

@@ -199,6 +199,7 @@ export interface BattleEventsGame {
 /** The endless stage and the time step where a defeat found the run. */
 export interface RunAtDefeat {
   endlessIndex: number;
+  endlessUnfought: number;
   timeIndex: number;
 }
 
