@@ -1,9 +1,11 @@
 import "../room";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { MemoryStorage, setStorage } from "../engine/platform/storage";
+import { catalogue } from "../engine/resources/catalogue";
+import { Prefab } from "../engine/resources/Prefab";
 import { Director, director } from "../engine/scene/Director";
 import { GameData } from "../game/mode/GameData";
-import { GameFunction } from "../game/mode/GameFunction";
+import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { levelPrefabPath } from "../settings/resourcePaths";
 import { stepUntil } from "./battleTesting";
 import { PassPanel } from "./panel/end/PassPanel";
@@ -38,6 +40,43 @@ describe("a story level that could not be built", () => {
     expect(result).not.toHaveBeenCalled();
     expect(GameData.levelData).toEqual(levelData);
     expect(storage.getItem("levelData")).toBeNull();
+  });
+
+  test("a level prefab without a level controller saves nothing either, not even the last run's endless record", () => {
+    const NO_CONTROLLER = 94;
+    catalogue.add(
+      levelPrefabPath(NO_CONTROLLER),
+      "prefab",
+      () => new Prefab("bare", { name: "bare", width: 4000 }),
+    );
+    const storage = new MemoryStorage();
+    setStorage(storage);
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    openLevelScene({
+      level: NO_CONTROLLER,
+      beforeBuild: () => {
+        GameFunction.GameMode = GAME_MODE.endless;
+        GameFunction.endlessIndex = 5;
+      },
+    });
+    stepUntil(() => director.getSceneName() === "room", 10);
+    expect(errors).toHaveBeenCalledWith(
+      `level ${NO_CONTROLLER} could not be built: "bare" has no level controller; back to the room`,
+    );
+    expect(GameFunction.endlessHeight).toBe(0);
+    expect(storage.getItem("endlessHeight")).toBeNull();
+  });
+
+  test("a level prefab that arrives after the battle was left only logs its failure", () => {
+    failLoads((path) => path === levelPrefabPath(4));
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    openLevelScene({ level: 4 });
+    GameFunction.nextSceneName = "rank";
+    director.loadScene("load");
+    stepUntil(() => director.getSceneName() === "rank", 10);
+    director.stepSeconds(1);
+    expect(director.getSceneName()).toBe("rank");
+    expect(errors).toHaveBeenCalledWith(`could not load "${levelPrefabPath(4)}": not there`);
   });
 
   test("one enemy kind that fails to load leaves the rest of the level to play", () => {

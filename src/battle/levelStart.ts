@@ -18,12 +18,14 @@ export const ENDLESS_BANNER_SECONDS = 1;
 export function loadLevel(game: LevelStartGame): void {
   const path = levelPrefabPath(GameFunction.gameLevelIndex);
   loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
-    if (error || !prefab) {
-      leaveUnbuiltLevel(`could not load "${path}": ${error?.message ?? "no prefab"}`);
+    const reason = `could not load "${path}": ${error?.message ?? "no prefab"}`;
+    // A battle already left has nothing to leave: the failure is only logged.
+    if (!game.isValid || !game.gameNode?.isValid) {
+      if (error || !prefab) console.error(reason);
       return;
     }
-    if (!game.isValid || !game.gameNode?.isValid) return;
-    placeLevel(game, instantiate(prefab));
+    if (error || !prefab) leaveUnbuiltLevel(reason);
+    else placeLevel(game, instantiate(prefab));
   });
 }
 
@@ -37,8 +39,11 @@ function placeLevel(game: LevelStartGame, level: Node): void {
   GameFunction.initLevelBound();
   game.isLoadLevel = true;
   const controller = level.script;
-  if (isLevelController(controller)) controller.loadData(game);
-  else leaveUnbuiltLevel(`"${level.name}" has no level controller`);
+  if (!isLevelController(controller)) {
+    leaveUnbuiltLevel(`"${level.name}" has no level controller`);
+    return;
+  }
+  controller.loadData(game);
   GameFunction.getMoney = 0;
   setLootCounters(game);
 }
