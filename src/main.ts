@@ -2,7 +2,7 @@ import { sceneSources } from "./assets";
 import { registerGallery } from "./assets/gallery";
 import "./battle";
 import "./battle/fixture";
-import { applyBattleQuery, installBattleHook } from "./battle/fixture/battleBrowser";
+import { applyBattleQuery, installBattleHook, levelQueryRefusal } from "./battle/fixture/battleBrowser";
 import { installPanelsHook } from "./battle/fixture/panelsBrowser";
 import { installTimeHook } from "./battle/fixture/timeBrowser";
 import { applyBossQuery, installBossHook } from "./enemy/fixture/bossBrowser";
@@ -22,13 +22,13 @@ import "./room";
 import { bootBrowserEngine } from "./render/boot";
 import { sampleCanvas } from "./render/canvasSample";
 import { installNoticeHook } from "./room/fixture/noticeHook";
-import { applyLobbyQuery, installPlayHook } from "./room/fixture/playBrowser";
+import { applyLobbyQuery, installPlayHook, nextQueryRefusal } from "./room/fixture/playBrowser";
 import { installRankHook } from "./room/fixture/rankHook";
 import { applyBuildSettings, LAUNCH_SCENE } from "./settings";
 
 /**
- * Sets the fresh engine up for the game, then opens the scene named by `?scene=` when it exists,
- * else the build settings' launch scene.
+ * Sets the fresh engine up for the game, then opens the scene named by `?scene=` when it exists
+ * and the rest of the page's parameters can be followed, else the build settings' launch scene.
  */
 function setUpGame(): string {
   installHostStandIns(window);
@@ -36,6 +36,11 @@ function setUpGame(): string {
   registerWidgetFixture();
   registerGallery();
   const params = new URLSearchParams(window.location.search);
+  const refusal = levelQueryRefusal(params) ?? nextQueryRefusal(params);
+  if (refusal) {
+    console.warn(`${refusal}: opening "${LAUNCH_SCENE}" instead`);
+    return LAUNCH_SCENE;
+  }
   applyBattleQuery(params);
   applyLobbyQuery(params);
   applyBossQuery(params);

@@ -5,6 +5,7 @@ import { director, FRAME_TIME } from "../engine/scene/Director";
 import { Label } from "../engine/ui/Label";
 import { GameFunction } from "../game/mode/GameFunction";
 import { GOODS_ID } from "../game/mode/tables/goods";
+import { enemyPrefabPath } from "../settings/resourcePaths";
 import { BANK_BURST_CLIP, BANK_GOODS } from "./Bank";
 import {
   BANK_REACH,
@@ -12,11 +13,13 @@ import {
   DOOR_WAIT_MS,
   DOORWAY_WIDTH,
   type EndlessLevel,
+  stageKind,
   WALK_OUT_TO,
 } from "./EndlessLevel";
 import type { Game } from "./Game";
 import { GameUI } from "./GameUI";
 import { currentGame, type EndlessBattle, makeEndlessBattle } from "./testing/endlessTesting";
+import { failLoads } from "./testing/levelTesting";
 import { StandInGood, standInGoodsPool } from "./testing/standIns";
 
 beforeAll(() => {
@@ -146,6 +149,33 @@ describe("the endless stage's exit", () => {
     expect(GameFunction.endlessHeight).toBe(1);
     expect([GameFunction.getGold, GameFunction.getFish]).toEqual(loot);
     expect(next.level!.name).toBe("level21");
+  });
+
+  test("a stage whose kind would not load leads on, but its banks pay nothing and no record counts it", () => {
+    const failed = enemyPrefabPath(stageKind(2));
+    failLoads((path) => path === failed);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const battle = makeEndlessBattle(2);
+    battle.game.goodsPool = standInGoodsPool(200);
+    // Reaching stage 2 is a record of two stages cleared.
+    expect(GameFunction.endlessHeight).toBe(2);
+    standHeroAt(battle, 3900);
+    expect(
+      playUntil(battle, () => currentGame()?.isLoadHero === true && currentGame() !== battle.game, 8),
+    ).toBe(true);
+    expect(spilled()).toBe(0);
+    expect(GameFunction.endlessIndex).toBe(3);
+    expect(GameFunction.endlessHeight).toBe(2);
+
+    // Stage 3 is fought: clearing it counts, and the record reaches three stages.
+    const next = currentGame()!;
+    expect(playUntil(battle, () => next.hero!.active, 5)).toBe(true);
+    killAll(next);
+    next.hero!.setPosition(3900, next.hero!.y);
+    expect(playUntil(battle, () => currentGame() !== next && currentGame()?.isLoadHero === true, 8)).toBe(
+      true,
+    );
+    expect([GameFunction.endlessIndex, GameFunction.endlessHeight]).toEqual([4, 3]);
   });
 
   test("a kill after the defeat still arms the exit, which waits for the revive", () => {

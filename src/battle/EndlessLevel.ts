@@ -68,6 +68,8 @@ export class EndlessLevel extends Component {
   private exit: ExitStep = "closed";
   private game: EndlessGame | null = null;
   private built = false;
+  /** The stage's kind would not load: there is nothing to fight, so nothing to earn. */
+  private unfought = false;
 
   override onLoad(): void {
     GameFunction.GameMode = GAME_MODE.endless;
@@ -88,12 +90,14 @@ export class EndlessLevel extends Component {
 
   /**
    * Builds the stage once: its enemies, the banks, the band short of the door, the hero. A stage
-   * with nothing to beat (the noise placed no one, or the kind would not load) is cleared at once.
+   * with nothing to beat (the noise placed no one, or the kind would not load) is cleared at once;
+   * one whose kind would not load leads on, but its banks pay nothing and no record counts it.
    */
   initData(game: EndlessGame): void {
     if (this.built || !stillPlaying(this, game)) return;
     this.built = true;
     this.game = game;
+    this.unfought = !this.enemyPrefab;
     const placed = this.enemyPrefab ? this.placeEnemies(game, this.enemyPrefab) : 0;
     this.moveObjects(game);
     GameFunction.RIGHT_BOUND_X = this.node.width - DOOR_CLEARANCE;
@@ -163,8 +167,10 @@ export class EndlessLevel extends Component {
   private spillBanks(): void {
     this.finish = false;
     this.exit = "spilled";
-    Bank.of(this.bank0)?.bomb(GOODS_ID.gold);
-    Bank.of(this.bank1)?.bomb(GOODS_ID.fish);
+    if (!this.unfought) {
+      Bank.of(this.bank0)?.bomb(GOODS_ID.gold);
+      Bank.of(this.bank1)?.bomb(GOODS_ID.fish);
+    }
     // A web timer of the scene: it keeps time while the engine is paused and ends with the scene.
     this.game?.timers.setTimeout(() => {
       if (this.isValid && this.exit === "spilled") this.exit = "doorDue";
@@ -198,6 +204,7 @@ export class EndlessLevel extends Component {
 
   private nextStage(): void {
     if (!this.isValid) return;
+    if (this.unfought) GameFunction.endlessUnfought += 1;
     GameFunction.endlessIndex += 1;
     GameFunction.gameLevelIndex = LEVEL_INDEX.endless;
     GameFunction.nextSceneName = "game";

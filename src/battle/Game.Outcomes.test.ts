@@ -1,11 +1,13 @@
 import { describe, expect, test, vi } from "vitest";
 import { Camera } from "../engine/scene/Camera";
 import { director } from "../engine/scene/Director";
-import { GameData, ROLESTATE } from "../game/mode/GameData";
+import { GameData, GOODS_ID, ROLESTATE } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { TIME_PLAY_SECONDS, WIN_ZOOM_DELAY_MS } from "./battleEnds";
 import { fullHealthOf } from "./battleHandlers";
 import { type Battle, countEvents, makeBattle, stepUntil, worldChildren } from "./battleTesting";
+import { Goods } from "./Goods";
+import { throwGood } from "./gameContracts";
 import { countStars, keepBestStars } from "./levelStars";
 import { PassPanel } from "./panel/end/PassPanel";
 import { ShipLifePanel } from "./panel/end/ShipLifePanel";
@@ -116,6 +118,35 @@ describe("the story win", () => {
     expect(initData).toHaveBeenCalledExactlyOnceWith(3);
   });
 
+  test("every good still on the field counts once before the stars and the result panel, however far off", () => {
+    // One chicken carrier: the third star needs the drumstick that lies 3500 px away.
+    const battle = makeBattle({ playsAs: 4, carriers: 1 });
+    const initData = vi.spyOn(PassPanel.prototype, "initData");
+    const world = battle.game.gameNode!;
+    const hero = battle.hero.node;
+    const drop = (id: number, dx: number) =>
+      expect(
+        throwGood(battle.game, id, { parent: world, x: hero.x + dx, y: hero.y, depth: 5, leftward: false }),
+      ).toBe(true);
+    drop(GOODS_ID.gold, 4500);
+    drop(GOODS_ID.gold, 6000);
+    drop(GOODS_ID.fish, 5000);
+    drop(GOODS_ID.chicken, 3500);
+    drop(GOODS_ID.heal, 7000);
+    const heals = GameData.skill_goods_num[1]!;
+    killAll(battle);
+    playWinToPanel(battle);
+    expect([GameFunction.getGold, GameFunction.getFish]).toEqual([2, 1]);
+    expect(GameData.levelData[4]).toBe(3);
+    expect(JSON.parse(battle.storage.getItem("skill_goods_num")!)[1]).toBe(heals + 1);
+    expect(initData).toHaveBeenCalledExactlyOnceWith(3);
+    const panel = PassPanel.of(panelsOf(battle, "passPanel")[0])!;
+    expect([panel.goldLabel!.string, panel.fishLabel!.string]).toEqual(["2", "1"]);
+    expect(world.children.filter((n) => Goods.of(n))).toEqual([]);
+    director.stepSeconds(1);
+    expect([GameFunction.getGold, GameFunction.getFish]).toEqual([2, 1]);
+  });
+
   test("runs once however often it is triggered, and a later blow changes nothing", () => {
     const battle = makeBattle({ playsAs: 4 });
     killAll(battle);
@@ -200,10 +231,13 @@ describe("the revive", () => {
   test("a revived endless run keeps its stage; a revived time run gets its 300 seconds back", () => {
     const endless = makeBattle({ mode: GAME_MODE.endless });
     GameFunction.endlessIndex = 6;
+    GameFunction.endlessUnfought = 2;
     endless.game.gameOverShow();
     expect(GameFunction.endlessIndex).toBe(0);
+    expect(GameFunction.endlessUnfought).toBe(0);
     endless.raise("HEROREPLAY");
     expect(GameFunction.endlessIndex).toBe(6);
+    expect(GameFunction.endlessUnfought).toBe(2);
 
     const time = makeBattle({ mode: GAME_MODE.time });
     const clock = Object.assign(time.game.level!.script!, { timeNum: 0 });

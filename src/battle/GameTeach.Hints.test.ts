@@ -4,10 +4,12 @@ import type { Node } from "../engine/scene/Node";
 import { type EventName, Events } from "../game/mode/Events";
 import { GameData } from "../game/mode/GameData";
 import { GameFunction } from "../game/mode/GameFunction";
+import { WIN_ZOOM_DELAY_MS } from "./battleEnds";
 import { type Battle, makeBattle, stepUntil } from "./battleTesting";
 import { FIRST_HINT_DELAY_MS } from "./Game";
 import { GameTeach } from "./GameTeach";
 import { SHOT_HINT_DELAY_MS } from "./heroHandlers";
+import { PassPanel } from "./panel/end/PassPanel";
 
 const teachOf = (battle: Battle) => GameTeach.of(battle.game.teachNode)!;
 const itemOf = (battle: Battle, hint: number) => battle.game.teachNode!.getChildByName(`teachItem${hint}`)!;
@@ -170,5 +172,50 @@ describe("what starts the hints", () => {
     director.loadScene("load");
     expect(pending(2)).toBe(true);
     expect(battle.storage.getItem("teachData")).toBeNull();
+  });
+});
+
+describe("the hints and the end panels", () => {
+  const panel = (battle: Battle, name: string) => battle.game.uiNode!.getChildByName(name);
+  const shown = (battle: Battle) =>
+    battle.game.teachNode!.children.filter((item) => item.activeInHierarchy).map((item) => item.name);
+
+  test("no hint shows over the revive offer, the result panel or the reward popup; a revive brings them back", () => {
+    const battle = makeBattle({ hints: true });
+    drawHint(battle, 1);
+    battle.game.gameOverShow();
+    director.step();
+    expect(panel(battle, "shipLifePanel")).not.toBeNull();
+    expect(shown(battle)).toEqual([]);
+    // A hint started under the offer stays away too.
+    battle.game.startHint(4);
+    expect(shown(battle)).toEqual([]);
+
+    battle.raise("HEROREPLAY");
+    expect(shown(battle)).toEqual(["teachItem1", "teachItem4"]);
+
+    battle.game.gameOverShow();
+    director.step();
+    stepUntil(() => panel(battle, "passPanel") !== null, 6);
+    expect(shown(battle)).toEqual([]);
+    PassPanel.of(panel(battle, "passPanel"))!.continueBtn();
+    director.step();
+    expect(panel(battle, "bigRewardPanel")).not.toBeNull();
+    battle.game.startHint(7);
+    expect(shown(battle)).toEqual([]);
+  });
+
+  test("nor over the result panel of a win", () => {
+    const battle = makeBattle({ hints: true });
+    drawHint(battle, 2);
+    battle.game.toGameOver();
+    director.stepSeconds(0.6);
+    battle.timers.advance(WIN_ZOOM_DELAY_MS);
+    stepUntil(() => !battle.hero.node.isValid, 3);
+    stepUntil(() => {
+      battle.timers.advance(100);
+      return panel(battle, "passPanel") !== null;
+    }, 5);
+    expect(shown(battle)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { Label } from "../engine/ui/Label";
 import { GameData, GOODS_ID } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { type Battle, makeBattle, recordHints, stepUntil } from "./battleTesting";
-import { bobAt, GOODS_STATE, Goods, TAKE_DISTANCE } from "./Goods";
+import { bobAt, collectGoodsUnder, GOODS_STATE, Goods, TAKE_DISTANCE } from "./Goods";
 import { throwGood } from "./gameContracts";
 import { GOODS_POOL_SIZE } from "./gamePools";
 
@@ -196,6 +196,21 @@ describe("what each good does when taken", () => {
     const good = takeGood(battle, GOODS_ID.chicken);
     expect(chickens).toBe(1);
     expect(good.node.parent).toBeNull();
+    expect(battle.game.goodsPool.size()).toBe(GOODS_POOL_SIZE);
+  });
+
+  test("collected at once, a good on the field counts without its flight, and one in flight arrives now; each once", () => {
+    const battle = makeBattle();
+    const hero = battle.hero.node;
+    const flying = takeGood(battle, GOODS_ID.gold);
+    const lying = throwAt(battle, GOODS_ID.fish, hero.x + 5000, hero.y);
+    collectGoodsUnder(battle.game.gameNode, battle.game.uiNode);
+    expect([GameFunction.getGold, GameFunction.getFish]).toEqual([1, 1]);
+    expect([labelText(battle.game.goldLabel), labelText(battle.game.lanFishLabel)]).toEqual(["1", "1"]);
+    expect([flying.node.parent, lying.node.parent]).toEqual([null, null]);
+    collectGoodsUnder(battle.game.gameNode, battle.game.uiNode);
+    director.stepSeconds(1);
+    expect([GameFunction.getGold, GameFunction.getFish]).toEqual([1, 1]);
     expect(battle.game.goodsPool.size()).toBe(GOODS_POOL_SIZE);
   });
 

@@ -48,6 +48,10 @@ export class Goods extends Component {
   private worldGroup = 0;
   /** The bob's step length, time, and the rise and turn it has given so far. */
   private bob: { seconds: number; time: number; rise: number; turn: number } | null = null;
+  /** What the good does when its flight to a HUD counter ends, while it is on the way. */
+  private arrival: (() => void) | null = null;
+  /** The good is being counted at once, without its flight to the HUD. */
+  private atOnce = false;
 
   override onLoad(): void {
     this.node.script = this;
@@ -66,6 +70,7 @@ export class Goods extends Component {
     if (sprite) sprite.spriteFrame = this.gameScript?.goodsName[goodId] ?? null;
     this.state = GOODS_STATE.thrown;
     this.bob = null;
+    this.arrival = null;
     node.group = this.worldGroup;
     node.setScale(GOODS_SCALE);
     node.rotation = 0;
@@ -94,6 +99,37 @@ export class Goods extends Component {
     }
     this.homeIn(hero, dt);
     if (this.distanceTo(hero) < TAKE_DISTANCE) this.take();
+  }
+
+  /**
+   * Counts the good now, once, wherever it is: one still on the field is taken without its
+   * flash, sound or flight, one on its way to a HUD counter arrives. A good already counted, or
+   * back in its pool, does nothing.
+   */
+  collectNow(): void {
+    if (!this.node.parent) return;
+    if (this.state === GOODS_STATE.taken) {
+      if (this.arrival) this.node.stopAllActions();
+      this.arrive();
+      return;
+    }
+    this.state = GOODS_STATE.taken;
+    this.node.stopAllActions();
+    this.atOnce = true;
+    try {
+      this.applyEffect(this.gameScript, pickupHudOf(this.gameScript?.uiNode ?? null));
+    } finally {
+      this.atOnce = false;
+    }
+  }
+
+  /** The flight's end: the node goes back to its pool, then the counter counts. */
+  private arrive(): void {
+    const arrive = this.arrival;
+    if (!arrive) return;
+    this.arrival = null;
+    this.backToPool();
+    arrive();
   }
 
   private land(bobSeconds: number): void {
@@ -199,7 +235,7 @@ export class Goods extends Component {
     const ui = this.gameScript?.uiNode;
     const node = this.node;
     const from = node.parent;
-    if (!counter?.parent || !ui || !from) {
+    if (this.atOnce || !counter?.parent || !ui || !from) {
       this.backToPool();
       arrive();
       return;
@@ -211,13 +247,11 @@ export class Goods extends Component {
     node.group = ui.group;
     node.setPosition(start);
     ui.addChild(node);
+    this.arrival = arrive;
     node.runAction(
       sequence(
         moveTo(FLIGHT_SECONDS, target.x, target.y),
-        callFunc(() => {
-          this.backToPool();
-          arrive();
-        }),
+        callFunc(() => this.arrive()),
       ),
     );
   }
@@ -250,6 +284,13 @@ export class Goods extends Component {
   static of(node: Node | null | undefined): Goods | null {
     const script = node?.script;
     return script instanceof Goods ? script : null;
+  }
+}
+
+/** Counts at once every good under these nodes: those on the field and those flying to the HUD. */
+export function collectGoodsUnder(...parents: (Node | null)[]): void {
+  for (const parent of parents) {
+    for (const child of [...(parent?.children ?? [])]) Goods.of(child)?.collectNow();
   }
 }
 

@@ -29,6 +29,7 @@ import {
   noiseEnemyNames,
   type PrefabMap,
 } from "./levelLoads";
+import { leaveUnbuiltLevel } from "./levelStart";
 
 /** Levels from this index on that take the shared object group also get a second passing train. */
 export const EXTRA_TRAIN_FROM = 14;
@@ -87,6 +88,12 @@ export class LoadLevel extends Component {
     if (markers) placeMarkedEnemies(markers, game, this.enmeyMap, tally);
     const table = GameFunction.noiseParams[GameFunction.gameLevelIndex];
     if (table) placeNoiseEnemies(game, this.enmeyMap, table, this.node.width, tally);
+    if (tally.enemies === 0) {
+      // With no one to beat the level would be won at once, its stars saved.
+      const missing = this.enmeyResNames.filter((name) => !this.enmeyMap.has(name));
+      leaveUnbuiltLevel(`no enemy could be placed (not loaded: ${missing.join(", ") || "none"})`);
+      return;
+    }
     GameFunction.levelTotalEnemyNum = tally.enemies;
     placeHero(game, (hero) => {
       playEntrance(game, hero.node);

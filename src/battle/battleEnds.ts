@@ -11,6 +11,7 @@ import { FunTools } from "../public/FunTools";
 import { ResourcePaths } from "../settings/resourcePaths";
 import { fullHealthOf } from "./battleHandlers";
 import { playThen } from "./effectPlayback";
+import { collectGoodsUnder } from "./Goods";
 import { type BattleEndsGame, timeControllerOf } from "./gameContracts";
 import type { Hero } from "./Hero";
 import { countStars, keepBestStars } from "./levelStars";
@@ -99,14 +100,19 @@ function beamOut(game: BattleEndsGame, hero: Hero): void {
   });
 }
 
-/** The stars are counted, the level keeps its best and opens the next, and the result panel shows them. */
+/**
+ * The goods still on the field count, and those on their way to the HUD arrive; then the stars
+ * are counted, the level keeps its best and opens the next, and the result panel shows them.
+ */
 function showStars(game: BattleEndsGame): void {
   if (!game.isValid) return;
+  // Goods stop homing once the hero has left the world: a far one would never be paid.
+  collectGoodsUnder(game.gameNode, game.uiNode);
   const stars = countStars(game.objectivesPanel());
   if (keepBestStars(GameData.levelData, GameFunction.gameLevelIndex, stars)) {
     FunTools.setStorages(SaveKeys.levelData, GameData.levelData);
   }
-  openPanel(game.uiNode, ResourcePaths.passPanel, (panel) => {
+  openEndPanel(game, ResourcePaths.passPanel, (panel) => {
     const result = panel.script as { initData?: (stars: number) => void } | null;
     result?.initData?.(stars);
   });
@@ -123,10 +129,15 @@ export function gameOverShow(game: BattleEndsGame): void {
   GameFunction.isGameOver = true;
   // A run that ends here starts the next one from its first stage and step; a revive puts the
   // stage and the step back and the same run goes on.
-  game.runAtDefeat = { endlessIndex: GameFunction.endlessIndex, timeIndex: GameFunction.timeIndex };
+  game.runAtDefeat = {
+    endlessIndex: GameFunction.endlessIndex,
+    endlessUnfought: GameFunction.endlessUnfought,
+    timeIndex: GameFunction.timeIndex,
+  };
   GameFunction.endlessIndex = 0;
+  GameFunction.endlessUnfought = 0;
   GameFunction.timeIndex = 0;
-  openPanel(game.uiNode, ResourcePaths.shipLifePanel);
+  openEndPanel(game, ResourcePaths.shipLifePanel);
 }
 
 /** The revive after a rewarded video: full health, the shield up, and the same run goes on. */
@@ -135,9 +146,11 @@ export function heroRePlay(game: BattleEndsGame): void {
   const run = game.runAtDefeat;
   if (run) {
     GameFunction.endlessIndex = run.endlessIndex;
+    GameFunction.endlessUnfought = run.endlessUnfought;
     GameFunction.timeIndex = run.timeIndex;
     game.runAtDefeat = null;
   }
+  if (game.teachNode) game.teachNode.active = true;
   const hero = game.heroOnField;
   if (!hero) return;
   const full = fullHealthOf(hero);
@@ -151,14 +164,21 @@ export function heroRePlay(game: BattleEndsGame): void {
   if (GameFunction.GameMode === GAME_MODE.time && clock) clock.timeNum = TIME_PLAY_SECONDS;
 }
 
-/** A panel at the centre of the HUD; a panel that cannot load is logged and the battle stays as it is. */
-function openPanel(parent: Node | null, path: string, ready?: (panel: Node) => void): void {
+/**
+ * An end panel at the centre of the HUD; a panel that cannot load is logged and the battle stays
+ * as it is. The hints leave the screen with it: they point at controls that no longer answer, and
+ * the panel's dimmed backdrop would still show them plainly. The result panel and the reward
+ * popup that follow the revive offer keep them away; a revive brings them back.
+ */
+function openEndPanel(game: BattleEndsGame, path: string, ready?: (panel: Node) => void): void {
+  const parent = game.uiNode;
   loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
     if (error || !prefab) {
       console.error(`could not load "${path}":`, error?.message ?? "no prefab");
       return;
     }
     if (!parent?.isValid) return;
+    if (game.teachNode) game.teachNode.active = false;
     const panel = instantiate(prefab);
     panel.setPosition(parent.width / 2, parent.height / 2);
     parent.addChild(panel);

@@ -199,6 +199,7 @@ export interface BattleEventsGame {
 /** The endless stage and the time step where a defeat found the run. */
 export interface RunAtDefeat {
   endlessIndex: number;
+  endlessUnfought: number;
   timeIndex: number;
 }
 
@@ -210,6 +211,8 @@ export interface BattleEndsGame {
   readonly uiNode: Node | null;
   readonly arrowNode: Node | null;
   readonly targetPanel: Node | null;
+  /** The battle hints' overlay: it leaves the screen while an end panel stands. */
+  readonly teachNode: Node | null;
   readonly level: Node | null;
   readonly showEffectPrefab: Prefab | null;
   readonly show: AudioClip | null;

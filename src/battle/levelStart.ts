@@ -1,12 +1,14 @@
 import { moveBy } from "../engine/actions";
 import { loader } from "../engine/resources/loader";
 import { instantiate, type Prefab } from "../engine/resources/Prefab";
+import { director } from "../engine/scene/Director";
 import type { Node } from "../engine/scene/Node";
 import { Label } from "../engine/ui/Label";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { SaveKeys } from "../game/mode/SaveKeys";
 import { FunTools } from "../public/FunTools";
 import { levelPrefabPath } from "../settings/resourcePaths";
+import { LOADING_SCENE } from "../settings/scenes";
 import { isLevelController, type LevelStartGame } from "./gameContracts";
 
 export const ENDLESS_BANNER_SHIFT = 1500;
@@ -16,12 +18,14 @@ export const ENDLESS_BANNER_SECONDS = 1;
 export function loadLevel(game: LevelStartGame): void {
   const path = levelPrefabPath(GameFunction.gameLevelIndex);
   loader.loadRes<Prefab>(path, "prefab", (error, prefab) => {
-    if (error || !prefab) {
-      console.error(`could not load "${path}":`, error?.message ?? "no prefab");
+    const reason = `could not load "${path}": ${error?.message ?? "no prefab"}`;
+    // A battle already left has nothing to leave: the failure is only logged.
+    if (!game.isValid || !game.gameNode?.isValid) {
+      if (error || !prefab) console.error(reason);
       return;
     }
-    if (!game.isValid || !game.gameNode?.isValid) return;
-    placeLevel(game, instantiate(prefab));
+    if (error || !prefab) leaveUnbuiltLevel(reason);
+    else placeLevel(game, instantiate(prefab));
   });
 }
 
@@ -35,10 +39,23 @@ function placeLevel(game: LevelStartGame, level: Node): void {
   GameFunction.initLevelBound();
   game.isLoadLevel = true;
   const controller = level.script;
-  if (isLevelController(controller)) controller.loadData(game);
-  else console.error(`level "${level.name}" has no level controller`);
+  if (!isLevelController(controller)) {
+    leaveUnbuiltLevel(`"${level.name}" has no level controller`);
+    return;
+  }
+  controller.loadData(game);
   GameFunction.getMoney = 0;
   setLootCounters(game);
+}
+
+/**
+ * A level that could not be built is no battle to play, and winning or losing it would be a lie:
+ * the failure goes to the console, nothing is saved, and the player goes back to the room.
+ */
+export function leaveUnbuiltLevel(reason: string): void {
+  console.error(`level ${GameFunction.gameLevelIndex} could not be built: ${reason}; back to the room`);
+  GameFunction.nextSceneName = "room";
+  director.loadScene(LOADING_SCENE);
 }
 
 /** The loot counters by the mode the level controller has just set. */
@@ -67,7 +84,8 @@ function setLootCounters(game: LevelStartGame): void {
 
 /**
  * The stage banner slides in with this stage and the best one. The record is shown before it is
- * raised, so the first stage of a new record still shows the old one.
+ * raised, so the first stage of a new record still shows the old one. Stages passed without a
+ * fight count toward no record.
  */
 function showEndlessBanner(game: LevelStartGame): void {
   const banner = game.endlessLevelNameNode;
@@ -79,8 +97,9 @@ function showEndlessBanner(game: LevelStartGame): void {
     banner.x -= ENDLESS_BANNER_SHIFT;
     banner.runAction(moveBy(ENDLESS_BANNER_SECONDS, ENDLESS_BANNER_SHIFT, 0));
   }
-  if (GameFunction.endlessHeight < GameFunction.endlessIndex) {
-    GameFunction.endlessHeight = GameFunction.endlessIndex;
+  const reached = GameFunction.endlessIndex - GameFunction.endlessUnfought;
+  if (GameFunction.endlessHeight < reached) {
+    GameFunction.endlessHeight = reached;
     FunTools.setStorage(SaveKeys.endlessHeight, GameFunction.endlessHeight);
   }
 }

@@ -1,6 +1,9 @@
 // Test material: builders for battles on the real levels.
 import "../index";
+import { vi } from "vitest";
 import { sceneSources } from "../../assets";
+import { defer } from "../../engine/core/deferred";
+import { loader } from "../../engine/resources/loader";
 import { director, FRAME_TIME } from "../../engine/scene/Director";
 import type { Node } from "../../engine/scene/Node";
 import { createTestEngine, type TestEngine } from "../../engine/testing";
@@ -41,8 +44,8 @@ export interface LevelBattleOptions {
 const BUILD_STEPS = 60;
 const ENTRANCE_STEPS = 600;
 
-/** The game scene on a real level, stepped until the hero is placed (and, by default, in play). */
-export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
+/** The game scene opened on a real level, before any step: the level has not arrived yet. */
+export function openLevelScene(options: LevelBattleOptions): { engine: TestEngine; game: Game } {
   resetGameState();
   const engine = createTestEngine({ seed: options.seed ?? 1, rethrow: options.rethrow });
   applyBuildSettings(sceneSources);
@@ -53,6 +56,12 @@ export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
   director.loadScene("game");
   const game = Game.of(director.getCanvas()?.getChildByName("gameMain"))!;
   options.beforeBuild?.(game);
+  return { engine, game };
+}
+
+/** The game scene on a real level, stepped until the hero is placed (and, by default, in play). */
+export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
+  const { engine, game } = openLevelScene(options);
   for (let i = 0; i < BUILD_STEPS && !game.isLoadHero; i++) director.step();
   if (!game.isLoadHero) throw new Error(`level ${options.level}: the hero was never placed`);
   const heroNode = game.hero!;
@@ -69,6 +78,18 @@ export function makeLevelBattle(options: LevelBattleOptions): LevelBattle {
     level: LoadLevel.of(game.level)!,
     raise: (name, value) => Events.onEvent(hud, name, value),
   };
+}
+
+/**
+ * Every load of a path that `fails` answers with an error, as a missing or broken file would;
+ * the others load as usual. Undone by `vi.restoreAllMocks()`.
+ */
+export function failLoads(fails: (path: string) => boolean): void {
+  const load = loader.loadRes.bind(loader);
+  vi.spyOn(loader, "loadRes").mockImplementation((path, kind, done) => {
+    if (fails(path)) defer(() => done(new Error("not there"), null as never));
+    else load(path, kind, done);
+  });
 }
 
 /** What the tests read of a placed enemy, real or stand-in. */

@@ -49,6 +49,7 @@ describe("start values", () => {
       GameMode: 0,
       nextSceneName: "game",
       endlessIndex: 0,
+      endlessUnfought: 0,
       endlessHeight: 0,
       killNum: 0,
       timeIndex: 0,

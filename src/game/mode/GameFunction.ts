@@ -33,6 +33,8 @@ export class GameFunction {
   static GameMode: GameMode;
   static nextSceneName: string;
   static endlessIndex: number;
+  /** Endless stages of this run passed without a fight (their enemies would not load): no record counts them. */
+  static endlessUnfought: number;
   static endlessHeight: number;
   static killNum: number;
   static timeIndex: number;
@@ -245,6 +247,7 @@ export function resetGameFunction(): void {
     GameMode: GAME_MODE.story,
     nextSceneName: "game",
     endlessIndex: 0,
+    endlessUnfought: 0,
     endlessHeight: 0,
     killNum: 0,
     timeIndex: 0,
