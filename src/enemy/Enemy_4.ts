@@ -36,10 +36,9 @@ export class Enemy_4 extends Boss {
     return TRAITS;
   }
 
-  override changeState(next: EnemyState): void {
-    super.changeState(next);
-    // A hop may be frozen in the air by a hurt; whatever ends it but its landing puts it down.
-    if (this.z !== 0 && this.state !== ENEMYSTATE.attack2 && this.state !== ENEMYSTATE.beHit) this.land();
+  /** A hurt freezes a hop in the air. */
+  protected override staysAloftIn(state: EnemyState): boolean {
+    return state === ENEMYSTATE.attack2 || state === ENEMYSTATE.beHit;
   }
 
   protected override enterState(state: EnemyState): void {

@@ -49,7 +49,15 @@ export abstract class Boss extends Enemy {
   }
 
   override changeState(next: EnemyState): void {
-    if (next !== ENEMYSTATE.beHit || !this.traits.steady) super.changeState(next);
+    if (next === ENEMYSTATE.beHit && this.traits.steady) return;
+    super.changeState(next);
+    // Whatever ends a hop but its landing, death included, puts the boss back on the ground.
+    if (this.z !== 0 && !this.staysAloftIn(this.state)) this.land();
+  }
+
+  /** The states in which a boss off the ground stays up: its hop, and for some a hurt that freezes it. */
+  protected staysAloftIn(_state: EnemyState): boolean {
+    return false;
   }
 
   override changeBeHitState(): void {
