@@ -212,13 +212,16 @@ export abstract class Boss extends Enemy {
     return aim;
   }
 
-  /** Holds the boss inside the walkable band; true when the band had to stop it. */
-  protected keepInBand(): boolean {
+  /** Holds the boss inside the walkable band; says along which axes the band had to stop it. */
+  protected keepInBand(): { x: boolean; y: boolean } {
     const { x, y } = this.node;
     const held = { x: clampX(x), y: clampY(y) };
-    if (held.x === x && held.y === y) return false;
     this.node.setPosition(held);
-    return true;
+    return { x: held.x !== x, y: held.y !== y };
+  }
+
+  protected distanceToTarget(): number {
+    return FunTools.getDistance(this.node.x, this.node.y, this.targetX, this.targetY);
   }
 
   protected shakeWorld(seconds: number, amplitude: number): void {
