@@ -201,6 +201,49 @@ describe("the brawler's approach and chase", () => {
     expect(boss.eAtk!.active).toBe(false);
   });
 
+  test.each([
+    ["from its foot, right of the hero", 300, 0],
+    ["from its foot, left of the hero", -400, 5],
+    ["from inside it, crossing its foot 140 px short of the point", 400, 30],
+    ["from far up the band, crossing its foot 84 px short of the point", 600, 100],
+  ])(
+    "a dash at a hero on the band's foot (its ground line 16 px below the band) slides along the foot to its point: %s",
+    (_, dx, up) => {
+      const { battle, boss } = brawlerBattle(HERO.x + dx, GameFunction.DOWN_BUND_Y + up);
+      battle.hero.node.setPosition(HERO.x, GameFunction.DOWN_BUND_Y - 16 + HERO_HEIGHT);
+      boss.changeState(ENEMYSTATE.attack1);
+      const took = stepUntil(() => boss.state !== ENEMYSTATE.attack1, 2);
+      expect(took).toBeGreaterThan(1 / 60);
+      expect(boss.state).toBe(ENEMYSTATE.stand);
+      // It arrives within 50 px of the point, then the band lifts it back onto its foot.
+      expect(Math.abs(boss.node.x - HERO.x)).toBeLessThanOrEqual(50);
+      expect(boss.node.y).toBe(GameFunction.DOWN_BUND_Y);
+    },
+  );
+
+  test.each([
+    ["left", -1],
+    ["right", 1],
+  ])("a dash at a point beyond the band's %s end ends at that end", (_, side) => {
+    const end = side < 0 ? GameFunction.LEFT_BOUND_X : GameFunction.RIGHT_BOUND_X;
+    const { battle, boss } = brawlerBattle(end - side * 300, GROUND_Y);
+    battle.hero.node.setPosition(end + side * 200, HERO.y);
+    boss.changeState(ENEMYSTATE.attack1);
+    const took = stepUntil(() => boss.state !== ENEMYSTATE.attack1, 2);
+    expect(took).toBeGreaterThan(0);
+    expect(boss.state).toBe(ENEMYSTATE.stand);
+    expect([boss.node.x, boss.node.y]).toEqual([end, GROUND_Y]);
+  });
+
+  test("a dash straight down at a point far below the band ends on the band's foot, where it gets no nearer", () => {
+    const { battle, boss } = brawlerBattle(HERO.x, GameFunction.DOWN_BUND_Y + 100);
+    battle.hero.node.setPosition(HERO.x, GameFunction.DOWN_BUND_Y - 150 + HERO_HEIGHT);
+    boss.changeState(ENEMYSTATE.attack1);
+    const took = stepUntil(() => boss.state !== ENEMYSTATE.attack1, 2);
+    expect(took).toBeGreaterThan(0);
+    expect([boss.node.x, boss.node.y]).toEqual([HERO.x, GameFunction.DOWN_BUND_Y]);
+  });
+
   test("a dash at a point beyond the walkable band ends where the band stops the boss", () => {
     const { battle, boss } = brawlerBattle(HERO.x + 400, GameFunction.DOWN_BUND_Y + 40);
     // The hero's ground point lies 150 px below the band; the dash can never come within 50 px.

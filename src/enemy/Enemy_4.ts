@@ -36,10 +36,9 @@ export class Enemy_4 extends Boss {
     return TRAITS;
   }
 
-  override changeState(next: EnemyState): void {
-    super.changeState(next);
-    // A hop may be frozen in the air by a hurt; whatever ends it but its landing puts it down.
-    if (this.z !== 0 && this.state !== ENEMYSTATE.attack2 && this.state !== ENEMYSTATE.beHit) this.land();
+  /** A hurt freezes a hop in the air. */
+  protected override staysAloftIn(state: EnemyState): boolean {
+    return state === ENEMYSTATE.attack2 || state === ENEMYSTATE.beHit;
   }
 
   protected override enterState(state: EnemyState): void {
@@ -144,11 +143,17 @@ export class Enemy_4 extends Boss {
     this.setAttackBox(false);
   }
 
-  /** The dash ends near its point, past it, or where the walkable band stops the boss. */
+  /**
+   * The dash ends near its point or past it. Held at the band's top or foot (the hero's ground
+   * line may lie below the band) it slides along that edge on to its point; it ends where the
+   * band's left or right end stops it, or where the edge takes it no nearer to its point.
+   */
   updateAttack1(dt: number): void {
+    const before = this.distanceToTarget();
     const arrived = this.walk(dt, DASH_ARRIVAL_RADIUS);
-    const stopped = this.keepInBand();
-    if (arrived || stopped) this.changeState(ENEMYSTATE.stand);
+    const held = this.keepInBand();
+    const stuck = held.y && this.distanceToTarget() >= before;
+    if (arrived || held.x || stuck) this.changeState(ENEMYSTATE.stand);
   }
 
   /** The box strikes only on the way up. */

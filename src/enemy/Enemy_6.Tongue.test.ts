@@ -1,5 +1,8 @@
 import { describe, expect, test, vi } from "vitest";
+import { Defense } from "../battle/Defense";
+import { BoxCollider } from "../engine/collision/BoxCollider";
 import { director } from "../engine/scene/Director";
+import { Node } from "../engine/scene/Node";
 import { Scheduler } from "../engine/scene/Scheduler";
 import { ENEMYSTATE } from "../game/mode/GameData";
 import type { Enemy_6 } from "./Enemy_6";
@@ -104,6 +107,31 @@ describe("enemy6, the tongue", () => {
     expect(enemy.sheTouNode).toBeNull();
     director.stepSeconds(0.5);
     expect(enemy.isInvincible).toBe(false);
+  });
+
+  test("a pull the defended structure stops ends where it stopped, as an arrival: stand, tongue in, open to bullets", () => {
+    const { battle, enemy } = arriving(400);
+    const structure = new Node("defense");
+    const defense = structure.addComponent(Defense);
+    battle.game.gameNode!.addChild(structure);
+    stepUntil(() => enemy.isInvincible, 1);
+    director.stepSeconds(0.1);
+    // The enemy's body runs into the structure halfway through its pull.
+    const body = enemy.getComponent(BoxCollider)!;
+    defense.onCollisionEnter(body, body);
+    const stoppedAt = { x: enemy.node.x, y: enemy.node.y };
+    const ended = stepUntil(() => enemy.state !== ENEMYSTATE.attack, 0.5);
+    expect(ended).toBeGreaterThan(0);
+    expect(enemy.state).toBe(ENEMYSTATE.stand);
+    expect([enemy.node.x, enemy.node.y]).toEqual([stoppedAt.x, stoppedAt.y]);
+    expect([enemy.isInvincible, enemy.eAtk!.active, tongueOut(enemy)]).toEqual([false, false, false]);
+    expect(battle.game.gameNode!.children.filter((n) => n.name === "shetou" || n.name === "line")).toEqual(
+      [],
+    );
+    const hp = enemy.currHp;
+    battle.shoot(enemy);
+    director.step();
+    expect(enemy.currHp).toBeLessThan(hp);
   });
 
   test("the tip strikes the hero it reaches", () => {

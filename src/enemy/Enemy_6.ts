@@ -106,6 +106,16 @@ export class Enemy_6 extends Enemy {
     );
   }
 
+  /**
+   * A pull that something else stopped (the defended structure stops every action of an enemy
+   * that touches it) ends where it was stopped, as an arrival would: no enemy is left in its
+   * attack for ever, invincible, with its tongue out.
+   */
+  protected override updateState(dt: number): void {
+    if (this.pull && this.pull.target !== this.node) this.arrive();
+    super.updateState(dt);
+  }
+
   override initDead(): void {
     super.initDead();
     this.stopPull();

@@ -79,6 +79,22 @@ describe("the jumping boss's choices", () => {
     },
   );
 
+  test("killed in mid-hop it lands where it took off and lies there through its death and fade-out", () => {
+    const { boss } = moleBattle();
+    boss.changeState(ENEMYSTATE.jump);
+    director.stepSeconds(0.4);
+    expect(boss.z).toBeGreaterThan(200);
+    boss.beAttack(boss.currHp, boss.node.getBoundingBoxToWorld(), false);
+    expect(boss.state).toBe(ENEMYSTATE.dead);
+    const grounds: number[][] = [];
+    while (boss.node.isValid && grounds.length < 240) {
+      grounds.push([boss.z, boss.node.y]);
+      director.step();
+    }
+    expect(boss.node.isValid).toBe(false);
+    expect(grounds.filter(([z, y]) => z !== 0 || y !== MOLE.y)).toEqual([]);
+  });
+
   test("it turns to face the hero every frame and is never hurt by hero bullets", () => {
     const { battle, boss } = moleBattle(450);
     expect(boss.node.scaleX).toBeLessThan(0);

@@ -72,6 +72,10 @@ export class Enemy_8 extends Boss {
     this.atk0Index = 0;
   }
 
+  protected override staysAloftIn(state: EnemyState): boolean {
+    return state === ENEMYSTATE.jump;
+  }
+
   override update(dt: number): void {
     if (!this.returnUpdate()) this.faceHero();
     super.update(dt);

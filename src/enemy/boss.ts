@@ -49,7 +49,15 @@ export abstract class Boss extends Enemy {
   }
 
   override changeState(next: EnemyState): void {
-    if (next !== ENEMYSTATE.beHit || !this.traits.steady) super.changeState(next);
+    if (next === ENEMYSTATE.beHit && this.traits.steady) return;
+    super.changeState(next);
+    // Whatever ends a hop but its landing, death included, puts the boss back on the ground.
+    if (this.z !== 0 && !this.staysAloftIn(this.state)) this.land();
+  }
+
+  /** The states in which a boss off the ground stays up: its hop, and for some a hurt that freezes it. */
+  protected staysAloftIn(_state: EnemyState): boolean {
+    return false;
   }
 
   override changeBeHitState(): void {
@@ -204,13 +212,16 @@ export abstract class Boss extends Enemy {
     return aim;
   }
 
-  /** Holds the boss inside the walkable band; true when the band had to stop it. */
-  protected keepInBand(): boolean {
+  /** Holds the boss inside the walkable band; says along which axes the band had to stop it. */
+  protected keepInBand(): { x: boolean; y: boolean } {
     const { x, y } = this.node;
     const held = { x: clampX(x), y: clampY(y) };
-    if (held.x === x && held.y === y) return false;
     this.node.setPosition(held);
-    return true;
+    return { x: held.x !== x, y: held.y !== y };
+  }
+
+  protected distanceToTarget(): number {
+    return FunTools.getDistance(this.node.x, this.node.y, this.targetX, this.targetY);
   }
 
   protected shakeWorld(seconds: number, amplitude: number): void {
