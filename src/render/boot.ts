@@ -56,7 +56,7 @@ export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string
     input,
     () => audio.unlock(),
   );
-  pageInput.attach();
+  pageInput.attach(document);
 
   const launchScene = setUp();
   director.startMainLoop({

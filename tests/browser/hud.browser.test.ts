@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
 import { launchChromium } from "./support/chromium";
 import type { Point } from "./support/fixturePage";
+import { playUntil } from "./support/gameTime";
 import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
@@ -75,6 +76,20 @@ async function walkWhileShooting(page: Page, shot: string): Promise<void> {
   await waitFor(page, "!r.fireHeld && r.heroState === 0");
 }
 
+/**
+ * The page goes out of sight and back, as when the phone switches to another app and returns,
+ * without the system cancelling the touches that were down.
+ */
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((seen) => {
+      Object.defineProperty(document, "visibilityState", { value: seen, configurable: true });
+      Object.defineProperty(document, "hidden", { value: seen === "hidden", configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
+}
+
 describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
   beforeAll(async () => {
     mkdirSync(OUTPUT, { recursive: true });
@@ -101,6 +116,34 @@ describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${OUTPUT}/win-panel.png` });
     expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+  });
+
+  test("a page hidden while the stick and the fire button are held lets go of both", async () => {
+    const page = await openBattle({ width: 844, height: 390 });
+    const touch = await TouchScreen.open(page);
+    const stick = await pointOf(page, `${HUD}/rock`);
+    const fire = await pointOf(page, `${HUD}/fireBtn`);
+    await touch.start(1, stick);
+    await touch.move(1, { x: stick.x + 25, y: stick.y });
+    await touch.start(2, fire);
+    await waitFor(page, "r.fireHeld && r.heroState === 1");
+    await hideAndShow(page);
+    const shown = await report(page);
+    expect([shown.fireHeld, shown.heroState]).toEqual([false, 0]);
+    // A second of play with the two fingers still down: the hero stands and fires nothing.
+    expect(await playUntil(page, "window.__battle.report().fireHeld", 1)).toBe(false);
+    const later = await report(page);
+    expect([later.heroState, later.heroX, later.magazine]).toEqual([0, shown.heroX, shown.magazine]);
+    // Those fingers are not heard again; a finger that comes down anew is.
+    await touch.move(1, { x: stick.x + 40, y: stick.y });
+    await touch.endAll();
+    expect((await report(page)).heroState).toBe(0);
+    await touch.start(3, fire);
+    await waitFor(page, "r.fireHeld");
+    await touch.end(3);
+    await waitFor(page, "!r.fireHeld");
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    await page.context().close();
   });
 
   test("in a phone-sized window too", async () => {
