@@ -92,6 +92,8 @@ async function createBackend(): Promise<Renderer> {
 
 /** Marked once, after the first frame that drew a scene: the start-up figure to keep an eye on. */
 export const FIRST_FRAME_MARK = "first-frame";
+/** The page's own loading line (index.html), shown until the first frame takes its place. */
+export const LOADING_LINE_ID = "loading-line";
 let firstFrameMarked = false;
 
 function markingFirstFrame(callback: (timeMs: number) => void): (timeMs: number) => void {
@@ -100,6 +102,7 @@ function markingFirstFrame(callback: (timeMs: number) => void): (timeMs: number)
     callback(timeMs);
     if (!firstFrameMarked && director.getScene()) {
       firstFrameMarked = true;
+      document.getElementById(LOADING_LINE_ID)?.remove();
       performance.mark(FIRST_FRAME_MARK, { detail: director.getSceneName() });
     }
   };
