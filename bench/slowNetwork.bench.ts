@@ -1,9 +1,8 @@
 import { resolve } from "node:path";
-import { build } from "vite";
 import { expect, test } from "vitest";
 import { findChromium, launchChromium } from "../tests/browser/support/chromium";
 import { notePaints } from "../tests/browser/support/paints";
-import { serveStatic } from "../tests/browser/support/staticServer";
+import { serveBuiltPage } from "./browserPage";
 
 /** A slow phone network: 400 kbit/s each way, 400 ms before each answer starts. */
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
@@ -14,13 +13,7 @@ if (!chromiumPath) console.warn("slow network benchmark skipped: no chromium fou
 test.skipIf(!chromiumPath)(
   "the page's first paint and the game's first frame on a slow network, in headless chromium",
   async () => {
-    const outDir = resolve(import.meta.dirname, "../test-output/slow-network-page");
-    await build({
-      configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-      logLevel: "warn",
-      build: { outDir },
-    });
-    const server = await serveStatic(outDir);
+    const server = await serveBuiltPage("slow-network-page");
     const browser = await launchChromium(chromiumPath!);
     try {
       const context = await browser.newContext({

@@ -11,6 +11,7 @@ import { backingResolution, windowToDesign } from "./letterbox";
 import { PageInput } from "./PageInput";
 import { PixiRenderer } from "./PixiRenderer";
 import { pageStorage } from "./pageStorage";
+import { switchOffPixiEvents } from "./pixiUpkeep";
 import { loadRemoteImage } from "./remoteImages";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -29,6 +30,8 @@ export interface BrowserEngine {
 export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string): Promise<BrowserEngine> {
   // The font and the renderer get ready side by side; nothing is drawn before both are.
   const [backend] = await Promise.all([createBackend(), loadPixelFont()]);
+  // Touches reach the game through the page input below, never through PixiJS's own events.
+  switchOffPixiEvents(backend);
   const canvas = backend.canvas as HTMLCanvasElement;
   canvas.style.touchAction = "none";
   canvas.style.display = "block";
