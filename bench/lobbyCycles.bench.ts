@@ -1,10 +1,9 @@
-import { resolve } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
-import { build } from "vite";
 import { expect, test } from "vitest";
 import type { SceneHook } from "../src/fixtures/sceneHook";
+import type { KeptRecords } from "../src/render/pixiUpkeep";
 import { findChromium, launchChromium } from "../tests/browser/support/chromium";
-import { serveStatic } from "../tests/browser/support/staticServer";
+import { heapAfterCollection, serveBuiltPage } from "./browserPage";
 
 /** Room to battle and back through the loading scene, this many times. */
 const CYCLES = 20;
@@ -67,23 +66,10 @@ async function objectsWithoutCode(cdp: CDPSession): Promise<number> {
   return bytes / 2 ** 20;
 }
 
-/** The JavaScript heap in use after a full collection, in MB. */
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize / 2 ** 20;
-}
-
 test.skipIf(!chromiumPath)(
   `heap over ${CYCLES} room-battle-room cycles through the loading scene, in headless chromium`,
   async () => {
-    const outDir = resolve(import.meta.dirname, "../test-output/lobby-cycles-page");
-    await build({
-      configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-      logLevel: "warn",
-      build: { outDir },
-    });
-    const server = await serveStatic(outDir);
+    const server = await serveBuiltPage("lobby-cycles-page");
     const browser = await launchChromium(chromiumPath!);
     try {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
@@ -98,6 +84,7 @@ test.skipIf(!chromiumPath)(
       await closeSignIn(page);
       const heap: number[] = [await heapAfterCollection(cdp)];
       const objects = new Map<number, number>();
+      const kept: KeptRecords[] = [await page.evaluate(() => window.__scene!.kept())];
       for (let cycle = 1; cycle <= CYCLES; cycle++) {
         await tap(page, "roomUI/right/storyBtn");
         await tap(page, "selectPanel/start");
@@ -106,6 +93,7 @@ test.skipIf(!chromiumPath)(
         await waitForScene(page, "room");
         await closeSignIn(page);
         heap.push(await heapAfterCollection(cdp));
+        kept.push(await page.evaluate(() => window.__scene!.kept()));
         if (SNAPSHOT_CYCLES.includes(cycle)) objects.set(cycle, await objectsWithoutCode(cdp));
       }
       const at = (cycle: number) => heap[cycle]!.toFixed(1);
@@ -117,6 +105,11 @@ test.skipIf(!chromiumPath)(
       console.log(
         `script objects without compiled code: ${SNAPSHOT_CYCLES.map((c) => `${objects.get(c)!.toFixed(2)} MB after ${c}`).join(", ")}`,
       );
+      const keptAt = (cycle: number) => {
+        const { pointerRecords, textKeys, emptiedTextKeys } = kept[cycle]!;
+        return `${pointerRecords} pointer records and ${textKeys} text entries (${emptiedTextKeys} emptied) after ${cycle}`;
+      };
+      console.log(`kept by the drawing library: ${[0, 1, 10, CYCLES].map(keptAt).join("; ")}`);
       expect(heap).toHaveLength(CYCLES + 1);
     } finally {
       await browser.close();

@@ -1,5 +1,14 @@
 import { describe, expect, test } from "vitest";
-import { moveTouch, press, pressNode, release, screenPointOfNode, tapNode } from "../engine/input/simulate";
+import { input } from "../engine/input/InputManager";
+import {
+  cancelTouch,
+  moveTouch,
+  press,
+  pressNode,
+  release,
+  screenPointOfNode,
+  tapNode,
+} from "../engine/input/simulate";
 import { director } from "../engine/scene/Director";
 import { Label } from "../engine/ui/Label";
 import { ProgressBar } from "../engine/ui/ProgressBar";
@@ -20,6 +29,12 @@ function dragStick(battle: Battle, dx: number, dy: number): number {
   const finger = press(at.x + 200, at.y + 100);
   moveTouch(finger, at.x + 200 + dx, at.y + 100 + dy);
   return finger;
+}
+
+/** Moves a finger that is down by (dx, dy) from where it is. */
+function nudge(finger: number, dx: number, dy: number): void {
+  const at = input.getTouch(finger)!.getLocation();
+  moveTouch(finger, at.x + dx, at.y + dy);
 }
 
 describe("the joystick", () => {
@@ -67,6 +82,89 @@ describe("the joystick", () => {
     expect([knob.x, knob.y, knob.rotation]).toEqual([home.x, home.y, 0]);
     expect(angles.values.at(-1)).toBe(0);
     expect(battle.hero.state).toBe(ROLESTATE.stand);
+  });
+
+  test("a second finger on the stick's area leaves the stick to the first, which steers on", () => {
+    const battle = makeBattle();
+    const knob = hudOf(battle).rockBtn!;
+    const home = { x: knob.x, y: knob.y };
+    const angles = countEvents(battle, "CHANG_ROLE_DIRECT");
+    const first = dragStick(battle, 20, 0);
+    const area = screenPointOfNode(knob);
+    const second = press(area.x + 230, area.y + 300);
+    moveTouch(second, area.x + 100, area.y + 40);
+    release(second);
+    expect([knob.x - home.x, knob.y - home.y]).toEqual([20, 0]);
+    expect(angles.values).toEqual([90]);
+    expect(battle.hero.state).toBe(ROLESTATE.run);
+    // The first finger's next small move moves the knob as far, and no farther.
+    nudge(first, 5, 0);
+    expect([knob.x - home.x, knob.y - home.y]).toEqual([25, 0]);
+    expect(angles.values).toEqual([90, 90]);
+  });
+
+  test.each([
+    ["lifts", release],
+    ["is cancelled", cancelTouch],
+  ])("once the finger that holds the stick %s, the next finger takes it", (_, end) => {
+    const battle = makeBattle();
+    const knob = hudOf(battle).rockBtn!;
+    const home = { x: knob.x, y: knob.y };
+    const angles = countEvents(battle, "CHANG_ROLE_DIRECT");
+    end(dragStick(battle, 20, 0));
+    expect([knob.x, knob.y]).toEqual([home.x, home.y]);
+    expect(battle.hero.state).toBe(ROLESTATE.stand);
+    dragStick(battle, -20, 0);
+    expect([knob.x - home.x, knob.y - home.y]).toEqual([-20, 0]);
+    expect(angles.values).toEqual([90, 0, -90]);
+    expect(battle.hero.state).toBe(ROLESTATE.run);
+  });
+
+  test("a finger whose lift went unheard while the stick's area was out of play holds the stick no longer", () => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const lost = dragStick(battle, 20, 0);
+    hud.rockTouch!.active = false;
+    release(lost);
+    hud.rockTouch!.active = true;
+    const angles = countEvents(battle, "CHANG_ROLE_DIRECT");
+    dragStick(battle, -20, 0);
+    expect(angles.values).toEqual([0, -90]);
+    expect(battle.hero.state).toBe(ROLESTATE.run);
+  });
+
+  test("a finger that slides from the stick onto the fire button keeps steering and fires nothing", () => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const shots = countEvents(battle, "ROLE_SHOT");
+    const finger = dragStick(battle, 20, 0);
+    const fire = screenPointOfNode(hud.fireBtn!);
+    moveTouch(finger, fire.x, fire.y);
+    director.stepSeconds(0.5);
+    expect(hud.isFireHeld).toBe(false);
+    expect(shots.count).toBe(0);
+    expect(battle.hero.state).toBe(ROLESTATE.run);
+    release(finger);
+    expect(battle.hero.state).toBe(ROLESTATE.stand);
+  });
+
+  test("a finger that slides from the fire button onto the stick keeps firing and leaves the stick alone", () => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const knob = hud.rockBtn!;
+    const home = { x: knob.x, y: knob.y };
+    const shots = countEvents(battle, "ROLE_SHOT");
+    const angles = countEvents(battle, "CHANG_ROLE_DIRECT");
+    const finger = pressNode(hud.fireBtn!);
+    const stick = screenPointOfNode(knob);
+    moveTouch(finger, stick.x + 30, stick.y);
+    director.stepSeconds(1);
+    expect(hud.isFireHeld).toBe(true);
+    expect(shots.count).toBeGreaterThan(2);
+    expect([knob.x, knob.y]).toEqual([home.x, home.y]);
+    expect(angles.values).toEqual([]);
+    release(finger);
+    expect(hud.isFireHeld).toBe(false);
   });
 
   test("the stick and the fire button answer two fingers at once", () => {

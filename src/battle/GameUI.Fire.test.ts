@@ -1,10 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { pressNode, release } from "../engine/input/simulate";
+import { cancelTouch, pressNode, release } from "../engine/input/simulate";
 import { director } from "../engine/scene/Director";
 import { Label } from "../engine/ui/Label";
 import { GameData } from "../game/mode/GameData";
 import { GameFunction } from "../game/mode/GameFunction";
-import { countEvents, hudOf, makeBattle, recordHints, stepBoth } from "./battleTesting";
+import { type Battle, countEvents, hudOf, makeBattle, recordHints, stepBoth } from "./battleTesting";
 import { reloadDelayMs } from "./GameUI";
 import { refillMagazine } from "./hudAmmo";
 
@@ -74,6 +74,36 @@ describe("the fire clock", () => {
     }
     expect(held.count).toBe(3);
     expect(tapped.count).toBeLessThanOrEqual(held.count);
+  });
+
+  test.each([
+    ["lifted", release],
+    ["cancelled", cancelTouch],
+  ])("a second finger %s from the fire button leaves it held by the first", (_, end) => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const shots = countEvents(battle, "ROLE_SHOT");
+    const first = pressNode(hud.fireBtn!);
+    end(pressNode(hud.fireBtn!));
+    expect(hud.isFireHeld).toBe(true);
+    director.stepSeconds(1);
+    expect(shots.count).toBeGreaterThan(2);
+    release(first);
+    expect(hud.isFireHeld).toBe(false);
+    const fired = shots.count;
+    director.stepSeconds(1);
+    expect(shots.count).toBe(fired);
+  });
+
+  test("a finger whose lift went unheard while the button was out of play holds it no longer", () => {
+    const battle = makeBattle();
+    const fire = hudOf(battle).fireBtn!;
+    const lost = pressNode(fire);
+    fire.active = false;
+    release(lost);
+    fire.active = true;
+    release(pressNode(fire));
+    expect(hudOf(battle).isFireHeld).toBe(false);
   });
 
   test("shots alternate the hands, also across a weapon swap", () => {
@@ -208,5 +238,57 @@ describe("the reload", () => {
     director.loadScene("game");
     expect(() => battle.timers.advance(reloadDelayMs())).not.toThrow();
     expect(hud.isLoadingBullet).toBe(true);
+  });
+});
+
+/** The two ends of a battle under which the HUD fires, reloads and uses items no more. */
+const BATTLE_ENDS: [string, (battle: Battle) => void][] = [
+  ["the hero lies dead", (battle) => battle.raise("ROLE_INJURE", battle.hero.blood)],
+  ["the battle is won", (battle) => battle.game.toGameOver()],
+];
+
+describe("once the hero lies dead or the battle is won", () => {
+  test.each(BATTLE_ENDS)("while %s, a finger held on the fire button spends no bullet", (_, end) => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const shots = countEvents(battle, "ROLE_SHOT");
+    const reloads = countEvents(battle, "LOADINGBULLET");
+    hud.bulletNumArray[0] = [3, 100];
+    pressNode(hud.fireBtn!);
+    director.step();
+    end(battle);
+    director.stepSeconds(4);
+    expect(hud.isFireHeld).toBe(true);
+    expect([shots.count, reloads.count, hud.bulletNumArray[0]![0]]).toEqual([1, 0, 2]);
+  });
+
+  test.each(BATTLE_ENDS)("while %s, the ammo box and the item buttons do nothing", (_, end) => {
+    const battle = makeBattle({ items: [2, 2, 2] });
+    const hud = hudOf(battle);
+    hud.bulletNumArray[0] = [5, 100];
+    end(battle);
+    const events = ["LOADINGBULLET", "ROLE_ADD_EN", "ROLE_ADD_BLOOD", "ROLE_LOST_BOMB"] as const;
+    const raised = events.map((name) => countEvents(battle, name));
+    hud.bulletBtn();
+    hud.energyBtn();
+    hud.bloodBtn();
+    hud.bombBtn();
+    expect(raised.map((r) => r.count)).toEqual([0, 0, 0, 0]);
+    expect(GameData.skill_goods_num).toEqual([2, 2, 2]);
+    expect(hud.isLoadingBullet).toBe(false);
+  });
+
+  test("after a revive, a finger still on the fire button fires again", () => {
+    const battle = makeBattle();
+    const hud = hudOf(battle);
+    const shots = countEvents(battle, "ROLE_SHOT");
+    pressNode(hud.fireBtn!);
+    director.stepSeconds(0.5);
+    battle.raise("ROLE_INJURE", battle.hero.blood);
+    director.stepSeconds(2);
+    const fired = shots.count;
+    battle.raise("HEROREPLAY");
+    director.stepSeconds(1);
+    expect(shots.count).toBeGreaterThan(fired + 2);
   });
 });

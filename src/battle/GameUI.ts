@@ -1,5 +1,6 @@
 import type { EventTouch } from "../engine/events/EventTouch";
 import { TouchEventType } from "../engine/events/EventTouch";
+import { input } from "../engine/input/InputManager";
 import type { SpriteFrame } from "../engine/resources/assets";
 import { loader } from "../engine/resources/loader";
 import { Component, registerComponent } from "../engine/scene/Component";
@@ -82,6 +83,10 @@ export class GameUI extends Component {
   initY = 0;
   /** Counts weapon-picture loads, so that a late picture for an earlier pair changes nothing. */
   private iconLoads = 0;
+  /** The finger that holds the stick: it alone moves and lets go of it. */
+  private stickFinger: number | null = null;
+  /** Fingers down on the fire button: it stays held until the last of them lifts. */
+  private readonly fireFingers = new Set<number>();
 
   override onLoad(): void {
     this.node.script = this;
@@ -102,7 +107,7 @@ export class GameUI extends Component {
   }
 
   override update(dt: number): void {
-    if (!this.isFireHeld || this.isLoadingBullet) return;
+    if (!this.isFireHeld || this.isLoadingBullet || !isBattleOn()) return;
     const inHand = this.bulletNumArray[0]!;
     if (inHand[0]! <= 0) return;
     const interval = this.fireInterval();
@@ -130,7 +135,9 @@ export class GameUI extends Component {
     }
   }
 
+  /** Lets go of the fire button, whatever fingers were on it. */
   releaseFire(): void {
+    this.fireFingers.clear();
     if (this.fireBtn) this.fireBtn.opacity = FIRE_RELEASED_OPACITY;
   }
 
@@ -155,11 +162,11 @@ export class GameUI extends Component {
   // ---- reload ----------------------------------------------------------------------------
 
   /**
-   * Starts a reload unless one is under way. It completes on a web timer of the scene, so it
-   * goes on while the engine is paused and ends with the scene.
+   * Starts a reload unless one is under way or the battle is over. It completes on a web timer of
+   * the scene, so it goes on while the engine is paused and ends with the scene.
    */
   loadBullet(): void {
-    if (this.isLoadingBullet) return;
+    if (this.isLoadingBullet || !isBattleOn()) return;
     this.raise("LOADINGBULLET");
     this.isLoadingBullet = true;
     director.timers.setTimeout(() => {
@@ -224,7 +231,7 @@ export class GameUI extends Component {
   /** Lowers the count in memory only: the room reloads the stored counts. */
   private useItem(item: number, button: Node | null, label: Node | null, event: EventName): void {
     const counts = GameData.skill_goods_num;
-    if ((counts[item] ?? 0) <= 0) return;
+    if ((counts[item] ?? 0) <= 0 || !isBattleOn()) return;
     this.btnProgressBar(barOf(button), () => {
       counts[item] = counts[item]! - 1;
       setLabel(label, counts[item]!);
@@ -287,17 +294,40 @@ export class GameUI extends Component {
   private listenToFireButton(): void {
     const fire = this.fireBtn;
     if (!fire) return;
-    fire.on(TouchEventType.TOUCH_START, this.pressFire, this);
-    fire.on(TouchEventType.TOUCH_END, this.releaseFire, this);
-    fire.on(TouchEventType.TOUCH_CANCEL, this.releaseFire, this);
+    fire.on(TouchEventType.TOUCH_START, this.onFireStart, this);
+    fire.on(TouchEventType.TOUCH_END, this.onFireEnd, this);
+    fire.on(TouchEventType.TOUCH_CANCEL, this.onFireEnd, this);
   }
 
+  private onFireStart(event: EventTouch): void {
+    this.fireFingers.add(event.getID());
+    this.pressFire();
+  }
+
+  private onFireEnd(event: EventTouch): void {
+    this.fireFingers.delete(event.getID());
+    for (const finger of this.fireFingers)
+      if (!isDownOn(finger, this.fireBtn)) this.fireFingers.delete(finger);
+    if (this.fireFingers.size === 0) this.releaseFire();
+  }
+
+  /** A finger takes the stick unless another one still holds it. */
   private onStickStart(event: EventTouch): void {
+    const finger = event.getID();
+    const holder = this.stickFinger;
+    if (holder !== null) {
+      if (holder !== finger && isDownOn(holder, this.rockTouch)) return;
+      // The holder's lift went unheard (its id may be down again for a new finger): let go as
+      // that lift would have.
+      this.letGoOfStick();
+    }
+    this.stickFinger = finger;
     this.rememberTouch(event);
   }
 
   /** The knob follows the finger's movement, held on the base's rim; the hero gets the angle. */
   private onStickMove(event: EventTouch): void {
+    if (event.getID() !== this.stickFinger) return;
     const knob = this.rockBtn;
     const base = this.rockback;
     const at = event.getLocation();
@@ -312,7 +342,14 @@ export class GameUI extends Component {
   }
 
   private onStickEnd(event: EventTouch): void {
+    if (event.getID() !== this.stickFinger) return;
     this.rememberTouch(event);
+    this.letGoOfStick();
+  }
+
+  /** The knob returns to the base unturned and the hero stands. */
+  private letGoOfStick(): void {
+    this.stickFinger = null;
     const knob = this.rockBtn;
     if (knob && this.rockback) {
       knob.setPosition(this.rockback.x, this.rockback.y);
@@ -335,6 +372,20 @@ export class GameUI extends Component {
     const script = node?.script;
     return script instanceof GameUI ? script : null;
   }
+}
+
+/** No shot, reload or item use while the hero lies dead or once the battle is won. */
+function isBattleOn(): boolean {
+  return !GameFunction.isGameOver;
+}
+
+/**
+ * Whether the finger is down and heard on `node` or inside it. A finger's lift goes unheard when
+ * its control was out of play as it lifted; that finger must not hold the control for ever.
+ */
+function isDownOn(finger: number, node: Node | null): boolean {
+  for (let at = input.getOwner(finger); at; at = at.parent) if (at === node) return true;
+  return false;
 }
 
 /** Reload time of the hero in use at its level, in milliseconds. */

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { computeLetterbox, windowToDesign } from "./letterbox";
-import { PageInput, type PointerLike, type PointerSurface, type TouchSink } from "./PageInput";
+import {
+  PageInput,
+  type PageSight,
+  type PointerLike,
+  type PointerSurface,
+  type TouchSink,
+} from "./PageInput";
 
 type Listener = (event: PointerLike) => void;
 
@@ -41,7 +47,24 @@ class Recorder implements TouchSink {
   }
 }
 
+/** The document's side of the page: whether it is in sight. */
+class FakePage implements PageSight {
+  visibilityState = "visible";
+  private readonly listeners = new Set<() => void>();
+  addEventListener(_type: "visibilitychange", listener: () => void) {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: "visibilitychange", listener: () => void) {
+    this.listeners.delete(listener);
+  }
+  show(state: "visible" | "hidden") {
+    this.visibilityState = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 let canvas: FakeCanvas;
+let page: FakePage;
 let sink: Recorder;
 let unlocks: number;
 // A 640 x 560 window: the design shows at half size between bars 100 high above and below.
@@ -49,6 +72,7 @@ const box = computeLetterbox(640, 560, 1280, 720);
 
 beforeEach(() => {
   canvas = new FakeCanvas();
+  page = new FakePage();
   sink = new Recorder();
   unlocks = 0;
   new PageInput(
@@ -56,7 +80,7 @@ beforeEach(() => {
     (x, y) => windowToDesign(box, x, y, 720),
     sink,
     () => unlocks++,
-  ).attach();
+  ).attach(page);
 });
 
 describe("page input", () => {
@@ -98,6 +122,26 @@ describe("page input", () => {
     canvas.fire("pointercancel", { clientX: 320, clientY: 280 });
     canvas.fire("lostpointercapture", { clientX: 320, clientY: 280 });
     expect(sink.log).toEqual(["start 0 640,360", "cancel 0 640,360"]);
+  });
+
+  test("hiding the page cancels every touch where it was last; those fingers are heard again only when they come down anew", () => {
+    canvas.fire("pointerdown", { pointerId: 7, clientX: 100, clientY: 280 });
+    canvas.fire("pointerdown", { pointerId: 9, clientX: 500, clientY: 280 });
+    canvas.fire("pointermove", { pointerId: 9, clientX: 520, clientY: 280 });
+    page.show("hidden");
+    page.show("visible");
+    canvas.fire("pointermove", { pointerId: 7, clientX: 120, clientY: 280 });
+    canvas.fire("pointerup", { pointerId: 9, clientX: 520, clientY: 280 });
+    canvas.fire("lostpointercapture", { pointerId: 7, clientX: 120, clientY: 280 });
+    canvas.fire("pointerdown", { pointerId: 7, clientX: 300, clientY: 280 });
+    expect(sink.log).toEqual([
+      "start 0 200,360",
+      "start 1 1000,360",
+      "move 1 1040,360",
+      "cancel 0 200,360",
+      "cancel 1 1040,360",
+      "start 0 600,360",
+    ]);
   });
 
   test("the first touch unlocks audio once", () => {

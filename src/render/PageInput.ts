@@ -25,7 +25,21 @@ export interface PointerSurface {
   setPointerCapture?(pointerId: number): void;
 }
 
+/** The page whose going out of sight ends every touch (the document). */
+export interface PageSight {
+  readonly visibilityState: string;
+  addEventListener(type: "visibilitychange", listener: () => void): void;
+  removeEventListener(type: "visibilitychange", listener: () => void): void;
+}
+
 const EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "lostpointercapture"] as const;
+
+/** A touch in progress: its engine id and where it was last, in design points. */
+interface HeldTouch {
+  id: number;
+  x: number;
+  y: number;
+}
 
 /**
  * Turns the canvas's pointer events into engine touches: each finger (and the mouse, while its
@@ -33,9 +47,14 @@ const EVENTS = ["pointerdown", "pointermove", "pointerup", "pointercancel", "los
  * through `toDesign` (the letterbox) into design-screen coordinates.
  */
 export class PageInput {
-  private readonly touchIds = new Map<number, number>();
+  /** By pointer id. */
+  private readonly touches = new Map<number, HeldTouch>();
   private firstTouchSeen = false;
   private readonly listeners: Record<(typeof EVENTS)[number], (event: PointerLike) => void>;
+  private page: PageSight | null = null;
+  private readonly onSightChange = () => {
+    if (this.page?.visibilityState === "hidden") this.cancelAll();
+  };
 
   constructor(
     private readonly surface: PointerSurface,
@@ -52,22 +71,42 @@ export class PageInput {
     };
   }
 
-  attach(): void {
+  /**
+   * Listens to the canvas, and to the page when given: a page sent out of sight does not always
+   * have its touches cancelled, and fingers held then would steer and fire on once it is back.
+   */
+  attach(page?: PageSight): void {
     for (const type of EVENTS) this.surface.addEventListener(type, this.listeners[type]);
+    if (page) {
+      this.page = page;
+      page.addEventListener("visibilitychange", this.onSightChange);
+    }
   }
 
   detach(): void {
     for (const type of EVENTS) this.surface.removeEventListener(type, this.listeners[type]);
+    this.page?.removeEventListener("visibilitychange", this.onSightChange);
+    this.page = null;
   }
 
   /** Touches down now. */
   get activeTouches(): number {
-    return this.touchIds.size;
+    return this.touches.size;
+  }
+
+  /**
+   * Cancels every touch in progress where it was last, as the system cancels them; those fingers
+   * are not heard again until they come down anew.
+   */
+  private cancelAll(): void {
+    const held = [...this.touches.values()];
+    this.touches.clear();
+    for (const touch of held) this.sink.touchCancel(touch.id, touch.x, touch.y);
   }
 
   private down(event: PointerLike): void {
     if (event.pointerType === "mouse" && event.button !== 0) return;
-    if (this.touchIds.has(event.pointerId)) return;
+    if (this.touches.has(event.pointerId)) return;
     event.preventDefault();
     if (!this.firstTouchSeen) {
       this.firstTouchSeen = true;
@@ -75,30 +114,32 @@ export class PageInput {
     }
     // Capture keeps the moves and the release coming when the finger leaves the canvas.
     this.surface.setPointerCapture?.(event.pointerId);
-    const id = this.freeId();
-    this.touchIds.set(event.pointerId, id);
     const p = this.toDesign(event.clientX, event.clientY);
-    this.sink.touchStart(id, p.x, p.y);
+    const touch = { id: this.freeId(), x: p.x, y: p.y };
+    this.touches.set(event.pointerId, touch);
+    this.sink.touchStart(touch.id, p.x, p.y);
   }
 
   private move(event: PointerLike): void {
-    const id = this.touchIds.get(event.pointerId);
-    if (id === undefined) return;
+    const touch = this.touches.get(event.pointerId);
+    if (!touch) return;
     const p = this.toDesign(event.clientX, event.clientY);
-    this.sink.touchMove(id, p.x, p.y);
+    touch.x = p.x;
+    touch.y = p.y;
+    this.sink.touchMove(touch.id, p.x, p.y);
   }
 
   private finish(event: PointerLike, how: "end" | "cancel"): void {
-    const id = this.touchIds.get(event.pointerId);
-    if (id === undefined) return;
-    this.touchIds.delete(event.pointerId);
+    const touch = this.touches.get(event.pointerId);
+    if (!touch) return;
+    this.touches.delete(event.pointerId);
     const p = this.toDesign(event.clientX, event.clientY);
-    if (how === "end") this.sink.touchEnd(id, p.x, p.y);
-    else this.sink.touchCancel(id, p.x, p.y);
+    if (how === "end") this.sink.touchEnd(touch.id, p.x, p.y);
+    else this.sink.touchCancel(touch.id, p.x, p.y);
   }
 
   private freeId(): number {
-    const used = new Set(this.touchIds.values());
+    const used = new Set([...this.touches.values()].map((touch) => touch.id));
     let id = 0;
     while (used.has(id)) id++;
     return id;

@@ -15,6 +15,7 @@ import { director } from "../engine/scene/Director";
 import type { Scene } from "../engine/scene/Scene";
 import { computeLetterbox, type Letterbox } from "./letterbox";
 import { MaterialFilters } from "./MaterialFilters";
+import { dropEmptiedTextKeys, type KeptRecords, keptRecords } from "./pixiUpkeep";
 import { SceneMirror } from "./SceneMirror";
 import { TextureStore } from "./TextureStore";
 import { cameraViewMatrix, compose } from "./viewMatrix";
@@ -32,6 +33,8 @@ export interface RenderStats {
 }
 
 const DESIGN_CENTRE = { x: DESIGN_WIDTH / 2, y: DESIGN_HEIGHT / 2 };
+/** PixiJS's emptied text entries are swept this often, in displayed frames. */
+const TEXT_SWEEP_FRAMES = 60;
 const BLACK: [number, number, number, number] = [0, 0, 0, 1];
 
 /** Where the cameras draw the screen's picture: the window itself, or an upright picture to turn. */
@@ -59,6 +62,7 @@ export class PixiRenderer implements Renderer {
   private letterbox: Letterbox;
   /** The upright picture of an upright window, and the sprite that shows it turned. */
   private upright: { texture: RenderTexture; sprite: Sprite } | null = null;
+  private framesToTextSweep = TEXT_SWEEP_FRAMES;
 
   constructor(readonly backend: PixiBackend) {
     this.letterbox = computeLetterbox(
@@ -100,6 +104,15 @@ export class PixiRenderer implements Renderer {
     this.stats.totalDrawMs += this.stats.drawMs;
     this.stats.totalSyncMs += this.stats.syncMs;
     this.stats.frames++;
+    if (--this.framesToTextSweep <= 0) {
+      this.framesToTextSweep = TEXT_SWEEP_FRAMES;
+      dropEmptiedTextKeys(this.backend);
+    }
+  }
+
+  /** What PixiJS keeps for input and text, for benchmarks and the test hook. */
+  keptRecords(): KeptRecords {
+    return keptRecords(this.backend);
   }
 
   renderCamera(camera: Camera): void {

@@ -11,6 +11,7 @@ import { backingResolution, windowToDesign } from "./letterbox";
 import { PageInput } from "./PageInput";
 import { PixiRenderer } from "./PixiRenderer";
 import { pageStorage } from "./pageStorage";
+import { switchOffPixiEvents } from "./pixiUpkeep";
 import { loadRemoteImage } from "./remoteImages";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -29,6 +30,8 @@ export interface BrowserEngine {
 export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string): Promise<BrowserEngine> {
   // The font and the renderer get ready side by side; nothing is drawn before both are.
   const [backend] = await Promise.all([createBackend(), loadPixelFont()]);
+  // Touches reach the game through the page input below, never through PixiJS's own events.
+  switchOffPixiEvents(backend);
   const canvas = backend.canvas as HTMLCanvasElement;
   canvas.style.touchAction = "none";
   canvas.style.display = "block";
@@ -56,7 +59,7 @@ export async function bootBrowserEngine(parent: HTMLElement, setUp: () => string
     input,
     () => audio.unlock(),
   );
-  pageInput.attach();
+  pageInput.attach(document);
 
   const launchScene = setUp();
   director.startMainLoop({
@@ -92,6 +95,8 @@ async function createBackend(): Promise<Renderer> {
 
 /** Marked once, after the first frame that drew a scene: the start-up figure to keep an eye on. */
 export const FIRST_FRAME_MARK = "first-frame";
+/** The page's own loading line (index.html), shown until the first frame takes its place. */
+export const LOADING_LINE_ID = "loading-line";
 let firstFrameMarked = false;
 
 function markingFirstFrame(callback: (timeMs: number) => void): (timeMs: number) => void {
@@ -100,6 +105,7 @@ function markingFirstFrame(callback: (timeMs: number) => void): (timeMs: number)
     callback(timeMs);
     if (!firstFrameMarked && director.getScene()) {
       firstFrameMarked = true;
+      document.getElementById(LOADING_LINE_ID)?.remove();
       performance.mark(FIRST_FRAME_MARK, { detail: director.getSceneName() });
     }
   };

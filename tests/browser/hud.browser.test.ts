@@ -2,8 +2,11 @@ import { mkdirSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import type { BattleHook, BattleReport } from "../../src/battle/fixture/battleBrowser";
+import type { SceneHook } from "../../src/fixtures/sceneHook";
+import type { PlayHook } from "../../src/room/fixture/playBrowser";
 import { launchChromium } from "./support/chromium";
 import type { Point } from "./support/fixturePage";
+import { playUntil } from "./support/gameTime";
 import { TouchScreen } from "./support/touches";
 
 const chromiumPath = inject("chromiumPath");
@@ -14,6 +17,8 @@ const HUD = "gameMain/uiNode";
 declare global {
   interface Window {
     __battle?: BattleHook;
+    __scene?: SceneHook;
+    __play?: PlayHook;
   }
 }
 
@@ -48,8 +53,8 @@ async function waitFor(page: Page, done: string, timeout = 20_000): Promise<void
   );
 }
 
-/** Two fingers at once: one pushes the stick to the right, the other holds fire. */
-async function walkWhileShooting(page: Page, shot: string): Promise<void> {
+/** Two fingers at once, 1 pushing the stick to the right and 2 holding fire, until the hero runs and fires. */
+async function holdStickAndFire(page: Page): Promise<{ touch: TouchScreen; stick: Point; fire: Point }> {
   const touch = await TouchScreen.open(page);
   const stick = await pointOf(page, `${HUD}/rock`);
   const fire = await pointOf(page, `${HUD}/fireBtn`);
@@ -57,6 +62,11 @@ async function walkWhileShooting(page: Page, shot: string): Promise<void> {
   await touch.move(1, { x: stick.x + 25, y: stick.y });
   await touch.start(2, fire);
   await waitFor(page, "r.fireHeld && r.heroState === 1");
+  return { touch, stick, fire };
+}
+
+async function walkWhileShooting(page: Page, shot: string): Promise<void> {
+  const { touch } = await holdStickAndFire(page);
   const before = await report(page);
   await waitFor(page, `r.frames > ${before.frames + 60}`);
   const during = await report(page);
@@ -73,6 +83,20 @@ async function walkWhileShooting(page: Page, shot: string): Promise<void> {
   expect((await report(page)).heroState).toBe(1);
   await touch.end(1);
   await waitFor(page, "!r.fireHeld && r.heroState === 0");
+}
+
+/**
+ * The page goes out of sight and back, as when the phone switches to another app and returns,
+ * without the system cancelling the touches that were down.
+ */
+async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ["hidden", "visible"]) {
+    await page.evaluate((seen) => {
+      Object.defineProperty(document, "visibilityState", { value: seen, configurable: true });
+      Object.defineProperty(document, "hidden", { value: seen === "hidden", configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  }
 }
 
 describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
@@ -101,6 +125,57 @@ describe.skipIf(!chromiumPath)("the battle HUD in chromium", () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${OUTPUT}/win-panel.png` });
     expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+  });
+
+  test("a page hidden while the stick and the fire button are held lets go of both", async () => {
+    const page = await openBattle({ width: 844, height: 390 });
+    const { touch, stick, fire } = await holdStickAndFire(page);
+    await hideAndShow(page);
+    const shown = await report(page);
+    expect([shown.fireHeld, shown.heroState]).toEqual([false, 0]);
+    // A second of play with the two fingers still down: the hero stands and fires nothing.
+    expect(await playUntil(page, "window.__battle.report().fireHeld", 1)).toBe(false);
+    const later = await report(page);
+    expect([later.heroState, later.heroX, later.magazine]).toEqual([0, shown.heroX, shown.magazine]);
+    // Those fingers are not heard again; a finger that comes down anew is.
+    await touch.move(1, { x: stick.x + 40, y: stick.y });
+    await touch.endAll();
+    expect((await report(page)).heroState).toBe(0);
+    await touch.start(3, fire);
+    await waitFor(page, "r.fireHeld");
+    await touch.end(3);
+    await waitFor(page, "!r.fireHeld");
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test("the drawing library keeps nothing for the touches it never hears, nor for texts no label shows any more", async () => {
+    const page = await openBattle({ width: 844, height: 390 });
+    const touch = await TouchScreen.open(page);
+    const fire = await pointOf(page, `${HUD}/fireBtn`);
+    const street = { x: 422, y: 150 };
+    for (let tap = 0; tap < 50; tap++) {
+      await touch.start(1, street);
+      await touch.end(1);
+    }
+    // Every shot shows a new count on the magazine's label: 600 steps, each one drawn.
+    const before = await report(page);
+    await touch.start(2, fire);
+    await page.evaluate(() => {
+      window.__play!.lockStep();
+      for (let step = 0; step < 600; step++) window.__play!.advance(1);
+      window.__play!.unlock();
+    });
+    const kept = await page.evaluate(() => window.__scene!.kept());
+    const after = await report(page);
+    await touch.end(2);
+    // Bullets spent, whether or not the reload that followed has refilled the magazine since.
+    const spent = before.magazine + before.reserve - (after.magazine + after.reserve);
+    expect(spent).toBeGreaterThanOrEqual(30);
+    expect(kept.pointerRecords).toBe(0);
+    expect(kept.emptiedTextKeys).toBeLessThan(10);
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    await page.context().close();
   });
 
   test("in a phone-sized window too", async () => {
