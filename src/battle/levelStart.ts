@@ -4,8 +4,7 @@ import { instantiate, type Prefab } from "../engine/resources/Prefab";
 import type { Node } from "../engine/scene/Node";
 import { Label } from "../engine/ui/Label";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
-import { SaveKeys } from "../game/mode/SaveKeys";
-import { FunTools } from "../public/FunTools";
+import { saveField } from "../game/mode/SavedGame";
 import { levelPrefabPath } from "../settings/resourcePaths";
 import { isLevelController, type LevelStartGame } from "./gameContracts";
 
@@ -81,7 +80,7 @@ function showEndlessBanner(game: LevelStartGame): void {
   }
   if (GameFunction.endlessHeight < GameFunction.endlessIndex) {
     GameFunction.endlessHeight = GameFunction.endlessIndex;
-    FunTools.setStorage(SaveKeys.endlessHeight, GameFunction.endlessHeight);
+    saveField("endlessHeight");
   }
 }
 

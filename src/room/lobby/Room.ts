@@ -9,7 +9,7 @@ import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
-import { loadField, saveField } from "../../game/mode/SavedGame";
+import { loadField, saveField, saveFields, useOwnedStoredGear } from "../../game/mode/SavedGame";
 import { ROOM_ENTRY_KEYS } from "../../game/mode/SaveKeys";
 import { Platform, pageValues, updateScore } from "../../platform/Platform";
 import { ResourcePaths } from "../../settings/resourcePaths";
@@ -161,6 +161,7 @@ export class Room extends Component {
       loadField(key);
       if (key === "killNum" && GameFunction.killNum > 0) updateScore(GameFunction.killNum + SCORE_BASE);
     }
+    useOwnedStoredGear();
   }
 
   changeGold(): void {
@@ -333,18 +334,22 @@ export class Room extends Component {
     playClick(this.annAudio);
     const i = this.heroSelectIndex;
     const cat = GameData.catAttributes[i]!;
+    if (cat.get) {
+      // A panel left showing Buy for a hero granted since: nothing to pay, only the panel to refresh.
+      this.changeBtn(i);
+      this.initHeroViewOpen(i);
+      return;
+    }
     if (GameData.roleData.money < cat.price) {
       console.log("人民币不够");
       return;
     }
     GameData.roleData.money -= cat.price;
-    saveField("roleData");
-    this.changeGold();
     cat.get = true;
-    saveField("heroData");
-    this.changeBtn(i);
     GameFunction.catIndex = i;
-    saveField("catIndex");
+    saveFields("heroData", "catIndex", "roleData");
+    this.changeGold();
+    this.changeBtn(i);
     this.initEquiBtn();
     this.initHeroViewOpen(i);
   }
@@ -357,10 +362,9 @@ export class Room extends Component {
     if (cat.level >= TOP_LEVEL || GameData.roleData.fish < price) return;
     setActive(this.shouzhi, true);
     GameData.roleData.fish -= price;
-    saveField("roleData");
-    this.changeGold();
     cat.level += 1;
-    saveField("heroData");
+    saveFields("heroData", "roleData");
+    this.changeGold();
     this.initHeroLevel(i);
     this.initHeroAttrPanelData(i);
     if (GameData.roleData.fish < GameFunction.upHeroNeedFish(cat.level, i) || cat.level >= TOP_LEVEL) {
