@@ -5,14 +5,14 @@ import { allSaved, onSaveTrouble, resetSavedStorage, storeTexts } from "./savedS
 import { FaultyStorage } from "./storageFaultsTesting";
 
 let device: FaultyStorage;
-let told: ReturnType<typeof vi.fn>;
+let told: ReturnType<typeof vi.fn<() => void>>;
 let stopListening: () => void;
 
 beforeEach(() => {
   device = new FaultyStorage({ roleData: '{"fish":9999,"gold":8888,"money":7777}', killNum: "40" });
   setStorage(device);
   resetSavedStorage();
-  told = vi.fn();
+  told = vi.fn<() => void>();
   stopListening = onSaveTrouble(told);
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});

@@ -87,47 +87,49 @@ function roomOnFaultyStorage() {
 }
 
 describe("a purchase whose writes fail", () => {
-  test.each(cases)("$name with its write $failing failing: the reloaded save is as before, price and goods alike", ({
-    prepare,
-    failing,
-  }) => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { room, device } = roomOnFaultyStorage();
-    const purchase = prepare(room);
-    const before = progress();
-    device.failWriteNumber(failing);
-    purchase();
-    // The player keeps the purchase for the run; only the storage is behind.
-    expect(progress()).not.toEqual(before);
+  test.each(cases)(
+    "$name with its write $failing failing: the reloaded save is as before, price and goods alike",
+    ({ prepare, failing }) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { room, device } = roomOnFaultyStorage();
+      const purchase = prepare(room);
+      const before = progress();
+      device.failWriteNumber(failing);
+      purchase();
+      // The player keeps the purchase for the run; only the storage is behind.
+      expect(progress()).not.toEqual(before);
 
-    device.writes = "none";
-    reloadRoom();
-    expect(progress()).toEqual(before);
-  });
+      device.writes = "none";
+      reloadRoom();
+      expect(progress()).toEqual(before);
+    },
+  );
 
-  test.each(purchases)("$name with every write landing: the reloaded save holds the goods and the price", ({
-    prepare,
-  }) => {
-    const { room } = roomOnFaultyStorage();
-    prepare(room)();
-    const bought = progress();
-    reloadRoom();
-    expect(progress()).toEqual(bought);
-  });
+  test.each(purchases)(
+    "$name with every write landing: the reloaded save holds the goods and the price",
+    ({ prepare }) => {
+      const { room } = roomOnFaultyStorage();
+      prepare(room)();
+      const bought = progress();
+      reloadRoom();
+      expect(progress()).toEqual(bought);
+    },
+  );
 
-  test.each(purchases)("$name after a failed write: the next save of anything writes the purchase", ({
-    prepare,
-  }) => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { room, device } = roomOnFaultyStorage();
-    const purchase = prepare(room);
-    device.writes = "throws";
-    purchase();
-    const bought = progress();
+  test.each(purchases)(
+    "$name after a failed write: the next save of anything writes the purchase",
+    ({ prepare }) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { room, device } = roomOnFaultyStorage();
+      const purchase = prepare(room);
+      device.writes = "throws";
+      purchase();
+      const bought = progress();
 
-    device.writes = "none";
-    room.equiHeroBtn();
-    reloadRoom();
-    expect(progress()).toEqual(bought);
-  });
+      device.writes = "none";
+      room.equiHeroBtn();
+      reloadRoom();
+      expect(progress()).toEqual(bought);
+    },
+  );
 });
