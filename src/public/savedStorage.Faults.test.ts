@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { setStorage } from "../engine/platform/storage";
 import { FunTools } from "./FunTools";
-import { allSaved, onSaveTrouble, resetSavedStorage, storeTexts } from "./savedStorage";
+import { onSaveTrouble, resetSavedStorage, storeTexts } from "./savedStorage";
 import { FaultyStorage } from "./storageFaultsTesting";
 
 let device: FaultyStorage;
@@ -34,13 +34,15 @@ describe("a write that does not land", () => {
       expect(device.getItem("roleData")).toBe(JSON.stringify(wallet(8888)));
       // A room entry in the same run reads what was saved last, not the older stored text.
       expect(FunTools.getStorages("roleData")).toEqual(wallet(9000));
-      expect(allSaved()).toBe(false);
 
       device.writes = "none";
       FunTools.setStorage("killNum", 41);
       expect(device.getItem("roleData")).toBe(JSON.stringify(wallet(9000)));
       expect(device.getItem("killNum")).toBe("41");
-      expect(allSaved()).toBe(true);
+      // Landed, it is not written again.
+      const asked = device.writesAsked;
+      FunTools.setStorage("dayIndex", 3);
+      expect(device.writesAsked).toBe(asked + 1);
     },
   );
 

@@ -41,12 +41,6 @@ export function onSaveTrouble(listener: () => void): () => void {
   return () => troubleListeners.delete(listener);
 }
 
-/** Whether every save of this run so far has reached the storage. */
-export function allSaved(): boolean {
-  const current = currentVisit();
-  return !current.unreadable && current.unsaved.size === 0;
-}
-
 /** The text of a key as this run sees it: what is waiting to be saved, else what the storage holds. */
 export function readStoredText(key: string): string | null {
   const current = currentVisit();

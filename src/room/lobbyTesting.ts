@@ -11,6 +11,7 @@ import { resetGameState } from "../game/mode/resetState";
 import { applyBuildSettings } from "../settings";
 import { Room } from "./lobby/Room";
 import { WeapPanel } from "./lobby/WeapPanel";
+import { Day7Panel } from "./panel/reward/Day7Panel";
 
 export interface Lobby extends TestEngine {
   storage: MemoryStorage;
@@ -65,8 +66,17 @@ export function reloadRoom(): Room {
   return Room.of(director.getCanvas())!;
 }
 
+/**
+ * Closes the sign-in panel when it greets the entry: a player closes it before reaching the room's
+ * buttons, and the room opens no other panel while one shows.
+ */
+export function closeGreeting(room: Room): void {
+  if (room.day7Panel?.active) room.day7Panel.getComponent(Day7Panel)!.close();
+}
+
 /** Opens the weapon panel through the room's ARMS button handler; its first opening fills it. */
 export function openWeapons(room: Room): WeapPanel {
+  closeGreeting(room);
   room.weaponPanel();
   director.step();
   return WeapPanel.of(room.weaponUI)!;

@@ -5,7 +5,7 @@ import { Label } from "../../engine/ui/Label";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
 import { createCatAttributes } from "../../game/mode/tables/catAttributes";
-import { enterRoom, openWeapons } from "../lobbyTesting";
+import { closeGreeting, enterRoom, openWeapons } from "../lobbyTesting";
 import { Day7Panel } from "../panel/reward/Day7Panel";
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +16,7 @@ const HALO_CAT = 3;
 
 /** A room entry on the day the sign-in reaches step `step` (the weapon at 2, the hero at 4). */
 function roomOnSignInStep(step: number) {
-  return enterRoom({
+  const entered = enterRoom({
     saved: {
       roleData: JSON.stringify(WALLET),
       teachData: JSON.stringify([Array(12).fill(0), Array(16).fill(0)]),
@@ -24,6 +24,8 @@ function roomOnSignInStep(step: number) {
       startDate: "[2000,1,1]",
     },
   });
+  closeGreeting(entered.room);
+  return entered;
 }
 
 function claimSignIn(room: ReturnType<typeof roomOnSignInStep>["room"]): void {
@@ -63,6 +65,7 @@ describe("a stale Buy for a hero already owned", () => {
     const { room } = enterRoom({
       saved: { roleData: JSON.stringify(WALLET), heroData: JSON.stringify(heroes) },
     });
+    closeGreeting(room);
     room.heroPanel();
     room.selectHero(null, HALO_CAT);
     room.buyHeroBtn();

@@ -5,7 +5,7 @@ import { GameFunction } from "../../game/mode/GameFunction";
 import { createCatAttributes } from "../../game/mode/tables/catAttributes";
 import { createWeaponAttributes } from "../../game/mode/tables/weaponAttributes";
 import { FaultyStorage } from "../../public/storageFaultsTesting";
-import { enterRoom, openWeapons, reloadRoom, storedKeys } from "../lobbyTesting";
+import { closeGreeting, enterRoom, openWeapons, reloadRoom, storedKeys } from "../lobbyTesting";
 import type { Room } from "./Room";
 
 afterEach(() => vi.restoreAllMocks());
@@ -81,6 +81,7 @@ const cases = purchases.flatMap((purchase) =>
 /** The room entered on `savedGame`, the device's storage swapped for one that fails on demand. */
 function roomOnFaultyStorage() {
   const { room, storage } = enterRoom({ saved: savedGame() });
+  closeGreeting(room);
   const device = new FaultyStorage(storedKeys(storage));
   setStorage(device);
   return { room, device };

@@ -5,7 +5,7 @@ import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
 import { createCatAttributes } from "../../game/mode/tables/catAttributes";
 import { FaultyStorage } from "../../public/storageFaultsTesting";
-import { enterRoom, reloadRoom } from "../lobbyTesting";
+import { closeGreeting, enterRoom, reloadRoom } from "../lobbyTesting";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,6 +31,7 @@ describe("a room entered on a storage whose reads throw", () => {
     expect(GameFunction.catIndex).toBe(0);
     expect(error.mock.calls.some(([line]) => String(line).includes("nothing is written"))).toBe(true);
 
+    closeGreeting(room);
     room.heroPanel();
     room.heroUpBtn();
     expect(GameData.catAttributes[0]!.level).toBe(2);
