@@ -16,6 +16,7 @@ import { GameData } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { resetGameState } from "../game/mode/resetState";
 import { SAVE_FORM, type SaveKey, SaveKeys } from "../game/mode/SaveKeys";
+import { memoryValues } from "../game/mode/savedGameTesting";
 import { SAVED_READERS, UNUSABLE } from "../game/mode/savedShapes";
 import { createCatAttributes } from "../game/mode/tables/catAttributes";
 import { createWeaponAttributes } from "../game/mode/tables/weaponAttributes";
@@ -190,26 +191,6 @@ function parsed(key: SaveKey, text: string | null): unknown {
 function refusedBy(key: SaveKey, text: string | null): boolean {
   const value = parsed(key, text);
   return value !== null && (value === UNUSABLE || SAVED_READERS[key](value) === UNUSABLE);
-}
-
-/** The saved keys that live in memory, as memory holds them now. */
-function memoryValues(): Partial<Record<SaveKey, unknown>> {
-  return {
-    roleData: GameData.roleData,
-    skill_goods_num: GameData.skill_goods_num,
-    heroData: GameData.catAttributes,
-    weaponData: GameData.weaponAttributes,
-    equip_id: GameData.equip_id,
-    levelData: GameData.levelData,
-    teachData: GameData.teachData,
-    day7Data: GameData.day7Data,
-    dayOnlineData: GameData.dayOnlineData,
-    catIndex: GameFunction.catIndex,
-    killNum: GameFunction.killNum,
-    endlessHeight: GameFunction.endlessHeight,
-    onlineTime: GameFunction.onlineTime,
-    startOnlineTime: GameFunction.startOnlineTime,
-  };
 }
 
 function checkState(where: string, written: Record<string, string>, result: CaseResult): void {
