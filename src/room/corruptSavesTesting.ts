@@ -320,7 +320,7 @@ function runCases(cases: number, seed: number): FuzzFigures {
     if (result.damagedKeys.length > 0) figures.refusedSaves++;
     const problems = [result.exception ?? [], result.outOfRange, result.disagreeing].flat();
     if (problems.length > 0 && figures.firstProblems.length < 10) {
-      figures.firstProblems.push(`case ${i} (${JSON.stringify(texts)}): ${problems.join("; ")}`);
+      figures.firstProblems.push(`case ${i}: ${problems.join("; ")} (save ${JSON.stringify(texts)})`);
     }
   }
   return figures;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryStorage, setStorage, storage } from "../../engine/platform/storage";
-import { enterRoom } from "../../room/lobbyTesting";
+import { enterRoom, openWeapons } from "../../room/lobbyTesting";
 import { GameData } from "./GameData";
 import { GameFunction } from "./GameFunction";
 import { resetGameState } from "./resetState";
@@ -35,10 +35,11 @@ describe("the hero in use is an owned one", () => {
     expect(GameData.catAttributes[inUse]!.get).toBe(true);
   });
 
-  test("a save that has bought nothing yet keeps its hero index as stored", () => {
+  test("a save without a hero table keeps its hero index, and the built-in table owns that hero", () => {
     storage().setItem("catIndex", "3");
     loadRoomEntryState();
     expect(GameFunction.catIndex).toBe(3);
+    expect(GameData.catAttributes[3]!.get).toBe(true);
   });
 });
 
@@ -55,6 +56,26 @@ describe("the slots hold owned weapons", () => {
     expect(GameData.equip_id).toEqual(slots);
     for (const w of slots) expect(GameData.weaponAttributes[w]!.get).toBe(true);
   });
+
+  test.each([
+    ["absent", null],
+    ["empty", ""],
+  ])("a weapon table %s keeps the stored slots, and the built-in table owns their weapons", (_, text) => {
+    if (text !== null) storage().setItem("weaponData", text);
+    storage().setItem("equip_id", "[7,3]");
+    loadRoomEntryState();
+    expect(GameData.equip_id).toEqual([7, 3]);
+    expect([GameData.weaponAttributes[7]!.get, GameData.weaponAttributes[3]!.get]).toEqual([true, true]);
+  });
+});
+
+test("while the weapon hint is pending, a table that does not own weapon 1 keeps the slots on owned weapons", () => {
+  const teach = JSON.stringify([Array(12).fill(0), Array(16).fill(-1)]);
+  const { room } = enterRoom({
+    saved: { weaponData: weaponsOwning([0, 4]), equip_id: "[4,0]", teachData: teach },
+  });
+  openWeapons(room);
+  for (const w of GameData.equip_id) expect(GameData.weaponAttributes[w]!.get).toBe(true);
 });
 
 test("the room entered on a refused hero table shows and selects an owned hero", () => {

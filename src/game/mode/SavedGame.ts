@@ -179,11 +179,7 @@ export function loadRoomEntryState(): void {
   useOwnedStoredGear();
 }
 
-/**
- * Once the room has loaded: where a hero or weapon table is stored (taken, or refused and so
- * built-in again), the hero in use and the slots are owned ones by it. A save without the table has
- * bought nothing yet, and its hero index and slots are taken as they are.
- */
+/** Once the room has loaded: the hero in use and the slots are owned ones (see `useOwnedGear`). */
 export function useOwnedStoredGear(): void {
   useOwnedGear({
     heroes: FunTools.getStorage("heroData") !== null,

@@ -419,8 +419,11 @@ export class Room extends Component {
     setActive(this.killNumNode, false);
     setActive(this.roomUI, false);
     setActive(this.weaponUI, true);
-    // Until the first weapon upgrade, the panel starts from the first two weapons (not saved).
-    if (GameData.teachData[1]![ROOM_HINT.weaponUp] === PENDING) GameData.equip_id = [0, 1];
+    // Until the first weapon upgrade, the panel starts from the first two weapons (not saved),
+    // when the player owns them (a damaged table may say otherwise).
+    const starting = [0, 1];
+    const owned = starting.every((w) => GameData.weaponAttributes[w]!.get);
+    if (GameData.teachData[1]![ROOM_HINT.weaponUp] === PENDING && owned) GameData.equip_id = starting;
   }
 
   openSlectLevelPanel(): void {
