@@ -2,7 +2,7 @@ import { callFunc, delayTime, fadeOut, sequence } from "../engine/actions";
 import { Component, registerComponent } from "../engine/scene/Component";
 import type { Node } from "../engine/scene/Node";
 import { GameData } from "../game/mode/GameData";
-import { SaveKeys } from "../game/mode/SaveKeys";
+import { saveField } from "../game/mode/SavedGame";
 import { FunTools } from "../public/FunTools";
 
 /** A guide line grows this much every tick of engine time. */
@@ -69,7 +69,7 @@ export class GameTeach extends Component {
     const drawing = this.drawings.get(hint);
     if (!item || !drawing || drawing.startTo) return;
     GameData.teachData[0]![hint] = DONE;
-    FunTools.setStorages(SaveKeys.teachData, GameData.teachData);
+    saveField("teachData");
     item.stopAllActions();
     if (drawing.tick) this.unschedule(drawing.tick);
     item.runAction(

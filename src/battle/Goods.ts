@@ -9,7 +9,8 @@ import { Sprite } from "../engine/ui/Sprite";
 import { Events } from "../game/mode/Events";
 import { GameData, GOODS_ID } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
-import { SaveKeys } from "../game/mode/SaveKeys";
+import { saveField } from "../game/mode/SavedGame";
+import { creditedAmount } from "../game/mode/savedShapes";
 import { FunTools } from "../public/FunTools";
 import { showPooledEffect } from "./effectPlayback";
 import { type PickupGame, type PickupHud, pickupGameOf, pickupHudOf } from "./gameContracts";
@@ -315,8 +316,8 @@ function collectSound(game: PickupGame | null, goodId: number): AudioClip | null
 /** One more of a battle item, stored at once so that it survives leaving the battle. */
 function addItem(item: number, label: Node | null | undefined): void {
   const counts = GameData.skill_goods_num;
-  counts[item] = (counts[item] ?? 0) + 1;
-  FunTools.setStorages(SaveKeys.skill_goods_num, counts);
+  counts[item] = creditedAmount(counts[item] ?? 0, 1);
+  saveField("skill_goods_num");
   showCount(label, counts[item]!);
 }
 

@@ -6,7 +6,7 @@ import { Camera } from "../engine/scene/Camera";
 import type { Node } from "../engine/scene/Node";
 import { GameData, ROLESTATE } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
-import { SaveKeys } from "../game/mode/SaveKeys";
+import { saveField } from "../game/mode/SavedGame";
 import { FunTools } from "../public/FunTools";
 import { ResourcePaths } from "../settings/resourcePaths";
 import { fullHealthOf } from "./battleHandlers";
@@ -110,7 +110,7 @@ function showStars(game: BattleEndsGame): void {
   collectGoodsUnder(game.gameNode, game.uiNode);
   const stars = countStars(game.objectivesPanel());
   if (keepBestStars(GameData.levelData, GameFunction.gameLevelIndex, stars)) {
-    FunTools.setStorages(SaveKeys.levelData, GameData.levelData);
+    saveField("levelData");
   }
   openEndPanel(game, ResourcePaths.passPanel, (panel) => {
     const result = panel.script as { initData?: (stars: number) => void } | null;

@@ -1,8 +1,8 @@
 import { GameData } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction, LEVEL_INDEX } from "../game/mode/GameFunction";
-import { SaveKeys } from "../game/mode/SaveKeys";
+import { saveField } from "../game/mode/SavedGame";
+import { creditedAmount } from "../game/mode/savedShapes";
 import { GOAL_TYPE } from "../game/mode/tables/levelTarget";
-import { FunTools } from "../public/FunTools";
 import { type BattleEventsGame, endlessControllerOf } from "./gameContracts";
 import type { Hero } from "./Hero";
 import { HINT } from "./heroHandlers";
@@ -21,8 +21,8 @@ export function killenmey(game: BattleEventsGame): void {
   const left = GameFunction.levelTotalEnemyNum;
   if (left <= DODGE_HINT_ENEMIES_LEFT) game.startHint(HINT.dodge);
   if (GameFunction.gameLevelIndex !== LEVEL_INDEX.tutorial) game.startHint(HINT.changeGun);
-  GameFunction.killNum += 1;
-  FunTools.setStorage(SaveKeys.killNum, GameFunction.killNum);
+  GameFunction.killNum = creditedAmount(GameFunction.killNum, 1);
+  saveField("killNum");
   switch (GameFunction.GameMode) {
     case GAME_MODE.endless:
       if (left === 0) endlessControllerOf(game.level)?.finsh();

@@ -25,6 +25,8 @@ import "./TimeLevel";
 import "./panel/end";
 // A battle ends in the reward popup, which the lobby shares.
 import "../room/panel/reward/BigRewardPanel";
+// A failed save is told in the battle too.
+import "../public/saveNotice";
 // The levels place enemies, whose prefabs name the enemies' components.
 import "../enemy";
 

@@ -5,8 +5,7 @@ import { director } from "../engine/scene/Director";
 import type { Node } from "../engine/scene/Node";
 import { Label } from "../engine/ui/Label";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
-import { SaveKeys } from "../game/mode/SaveKeys";
-import { FunTools } from "../public/FunTools";
+import { saveField } from "../game/mode/SavedGame";
 import { levelPrefabPath } from "../settings/resourcePaths";
 import { LOADING_SCENE } from "../settings/scenes";
 import { isLevelController, type LevelStartGame } from "./gameContracts";
@@ -100,7 +99,7 @@ function showEndlessBanner(game: LevelStartGame): void {
   const reached = GameFunction.endlessIndex - GameFunction.endlessUnfought;
   if (GameFunction.endlessHeight < reached) {
     GameFunction.endlessHeight = reached;
-    FunTools.setStorage(SaveKeys.endlessHeight, GameFunction.endlessHeight);
+    saveField("endlessHeight");
   }
 }
 

@@ -2,9 +2,9 @@ import { AudioSource } from "../engine/audio/AudioSource";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { director } from "../engine/scene/Director";
 import { GameFunction } from "../game/mode/GameFunction";
-import { FunTools } from "../public/FunTools";
+import { saveField } from "../game/mode/SavedGame";
 import type { ResumeRecord } from "../sdk/appLifecycle";
-import { wholeSecondsNow } from "./clockSeconds";
+import { clockSecondsNow } from "./clockSeconds";
 import { pageValues } from "./pageValues";
 import { callBackShareTime } from "./shareGrant";
 import { shareKeysOf } from "./shareKeys";
@@ -35,9 +35,11 @@ export function wx_onShow(record?: ResumeRecord | null): void {
   const { key1, key2 } = shareKeysOf(record);
   pageValues.userInfo.parentUid = key1;
   pageValues.userInfo.shareData = key2;
-  // Time away does not count as online time.
-  GameFunction.startOnlineTime = wholeSecondsNow();
-  FunTools.setStorage("startOnlineTime", GameFunction.startOnlineTime);
+  // Time away does not count as online time. A clock that gives no time leaves the count as it is.
+  const now = clockSecondsNow();
+  if (now === null) return;
+  GameFunction.startOnlineTime = now;
+  saveField("startOnlineTime");
 }
 
 /** The app goes to the background. */

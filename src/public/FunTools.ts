@@ -1,6 +1,6 @@
-import { storage } from "../engine/platform/storage";
 import type { Node } from "../engine/scene/Node";
 import { random } from "../engine/time/random";
+import { readStoredText, storeTexts } from "./savedStorage";
 import { type ShakeDone, shakeAboutOrigin, shakeAboutRest } from "./shakes";
 
 /** A day as [year, month 1 to 12, day of month], in local time. */
@@ -42,26 +42,21 @@ export class FunTools {
   }
 
   static setStorages(key: string, value: unknown): void {
-    write(key, () => storage().setItem(key, JSON.stringify(value)));
+    storeTexts([[key, JSON.stringify(value)]]);
   }
 
-  /** The stored text unchanged, or null when absent or empty. */
+  /** The stored text unchanged, or null when absent or empty (or when the storage cannot be read). */
   static getStorage(key: string): string | null {
-    try {
-      const text = storage().getItem(key);
-      return text === null || text === "" ? null : text;
-    } catch (error) {
-      console.warn(`could not read "${key}" from storage:`, error);
-      return null;
-    }
+    const text = readStoredText(key);
+    return text === null || text === "" ? null : text;
   }
 
   static setStorage(key: string, value: string | number | boolean): void {
-    write(key, () => storage().setItem(key, String(value)));
+    storeTexts([[key, String(value)]]);
   }
 
   static removeStorage(key: string): void {
-    write(key, () => storage().removeItem(key));
+    storeTexts([[key, null]]);
   }
 
   static timeToData(ms: number): CalendarDay {
@@ -75,15 +70,6 @@ export class FunTools {
     let cut = max;
     if (cut > 0 && isHighSurrogate(text.charCodeAt(cut - 1)) && isLowSurrogate(text.charCodeAt(cut))) cut--;
     return text.slice(0, cut) + "..";
-  }
-}
-
-/** A full or refused storage (quota, private mode) must not stop play. */
-function write(key: string, action: () => void): void {
-  try {
-    action();
-  } catch (error) {
-    console.warn(`could not write "${key}" to storage:`, error);
   }
 }
 

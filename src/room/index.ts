@@ -2,6 +2,8 @@
 import "../public/RankWorldListItem";
 import "../public/ScrollRefreshItem";
 import "../public/ScrollRefreshView";
+// The notice of a save that did not reach the storage, in the room and the battle alike.
+import "../public/saveNotice";
 import "./Load";
 import "./Story";
 import "./lobby/Room";

@@ -6,6 +6,7 @@ import { GameFunction } from "./GameFunction";
 import { resetGameState } from "./resetState";
 import { loadRoomEntryState, readSaved, writeSaved } from "./SavedGame";
 import { SAVE_FORM, type SaveKey, SaveKeys } from "./SaveKeys";
+import { memoryValues } from "./savedGameTesting";
 
 const ROUNDS_PER_KEY = 300;
 const KEYS = Object.keys(SaveKeys) as SaveKey[];
@@ -90,23 +91,7 @@ function soundValueOf(key: SaveKey): unknown {
 }
 
 function memoryValueOf(key: SaveKey): unknown {
-  const memory: Partial<Record<SaveKey, unknown>> = {
-    roleData: GameData.roleData,
-    skill_goods_num: GameData.skill_goods_num,
-    heroData: GameData.catAttributes,
-    weaponData: GameData.weaponAttributes,
-    equip_id: GameData.equip_id,
-    levelData: GameData.levelData,
-    teachData: GameData.teachData,
-    day7Data: GameData.day7Data,
-    dayOnlineData: GameData.dayOnlineData,
-    catIndex: GameFunction.catIndex,
-    killNum: GameFunction.killNum,
-    endlessHeight: GameFunction.endlessHeight,
-    onlineTime: GameFunction.onlineTime,
-    startOnlineTime: GameFunction.startOnlineTime,
-  };
-  return memory[key] ?? 0;
+  return memoryValues()[key] ?? 0;
 }
 
 function store(key: SaveKey, value: unknown): void {

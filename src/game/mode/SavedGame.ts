@@ -1,8 +1,10 @@
 import { FunTools } from "../../public/FunTools";
+import { storeTexts } from "../../public/savedStorage";
 import { GameData } from "./GameData";
 import { GameFunction } from "./GameFunction";
+import { useOwnedGear } from "./ownedGear";
 import { ROOM_ENTRY_KEYS, SAVE_FORM, type SaveKey } from "./SaveKeys";
-import { SAVED_READERS, type SavedValues, UNUSABLE } from "./savedShapes";
+import { SAVED_PART_READERS, SAVED_READERS, type SavedValues, UNUSABLE } from "./savedShapes";
 
 export type { SavedValues } from "./savedShapes";
 
@@ -14,7 +16,7 @@ const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
  * use: the wrong shape or a number out of its range (which is logged).
  */
 export function readSaved<K extends SaveKey>(key: K): SavedValues[K] | null {
-  const value = SAVE_FORM[key] === "json" ? FunTools.getStorages(key) : readWholeNumber(key);
+  const value = readStored(key);
   if (value === null) return null;
   const taken = SAVED_READERS[key](value);
   if (taken === UNUSABLE) {
@@ -26,8 +28,31 @@ export function readSaved<K extends SaveKey>(key: K): SavedValues[K] | null {
 
 /** Stores the whole value at once, in its key's form. */
 export function writeSaved<K extends SaveKey>(key: K, value: SavedValues[K]): void {
-  if (SAVE_FORM[key] === "json") FunTools.setStorages(key, value);
-  else FunTools.setStorage(key, value as number);
+  writeSavedTogether([[key, value]]);
+}
+
+/**
+ * Stores several keys as one change (see `storeTexts`). A value its own reader would refuse (a
+ * clock that read NaN, say) is never stored: the whole change is dropped and the stored values
+ * stay, since a later load would throw the refused value away and with it what it stood for.
+ */
+export function writeSavedTogether(values: readonly (readonly [SaveKey, unknown])[]): void {
+  const refused = values.filter(([key, value]) => SAVED_READERS[key](value) === UNUSABLE);
+  if (refused.length > 0) {
+    const what = refused.map(([key, value]) => `"${key}" = ${JSON.stringify(value)}`).join(", ");
+    console.error(`not saved, as it could not be read back: ${what}`);
+    return;
+  }
+  storeTexts(values.map(([key, value]) => [key, storedTextOf(key, value)] as const));
+}
+
+function storedTextOf(key: SaveKey, value: unknown): string {
+  return SAVE_FORM[key] === "json" ? JSON.stringify(value) : String(value);
+}
+
+/** The stored value parsed (JSON keys) or converted (plain keys), before its shape is checked. */
+function readStored(key: SaveKey): unknown {
+  return SAVE_FORM[key] === "json" ? FunTools.getStorages(key) : readWholeNumber(key);
 }
 
 function readWholeNumber(key: SaveKey): number | null {
@@ -113,18 +138,51 @@ function field<T>(get: () => T, set: (value: T) => void): Field<T> {
 
 /** Writes the in-memory value of a key back to storage, whole. */
 export function saveField(key: MemoryKey): void {
-  writeSaved(key, (FIELDS[key] as Field<SavedValues[typeof key]>).get());
+  saveFields(key);
 }
 
-/** Replaces the in-memory value of a key with its stored one; an absent key leaves it as it is. */
+/**
+ * Writes several in-memory values back as one change, in the order given: what was bought before
+ * the wallet that paid for it, so that a failed save never keeps the price without the goods.
+ */
+export function saveFields(...keys: MemoryKey[]): void {
+  writeSavedTogether(keys.map((key) => [key, (FIELDS[key] as Field<unknown>).get()] as const));
+}
+
+/**
+ * Replaces the in-memory value of a key with its stored one; an absent key leaves it as it is. A
+ * stored record with fields the game cannot use keeps its usable fields; the others keep their
+ * value in memory.
+ */
 export function loadField(key: MemoryKey): boolean {
-  const value = readSaved(key);
-  if (value === null) return false;
-  (FIELDS[key] as Field<SavedValues[typeof key]>).set(value);
+  const stored = readStored(key);
+  if (stored === null) return false;
+  const slot = FIELDS[key] as Field<unknown>;
+  const taken = SAVED_READERS[key](stored);
+  if (taken !== UNUSABLE) {
+    slot.set(taken);
+    return true;
+  }
+  const partly = SAVED_PART_READERS[key as keyof typeof SAVED_PART_READERS]?.(stored, slot.get());
+  if (partly === undefined || partly === UNUSABLE) {
+    console.warn(`stored "${key}" has the wrong shape or a value out of range; using the default`);
+    return false;
+  }
+  console.warn(`stored "${key}" has fields the game cannot use; those keep the value in memory`);
+  slot.set(partly);
   return true;
 }
 
 /** The room's load at every entry: each present key replaces its field whole, in a fixed order. */
 export function loadRoomEntryState(): void {
   for (const key of ROOM_ENTRY_KEYS) loadField(key);
+  useOwnedStoredGear();
+}
+
+/** Once the room has loaded: the hero in use and the slots are owned ones (see `useOwnedGear`). */
+export function useOwnedStoredGear(): void {
+  useOwnedGear({
+    heroes: FunTools.getStorage("heroData") !== null,
+    weapons: FunTools.getStorage("weaponData") !== null,
+  });
 }

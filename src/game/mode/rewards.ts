@@ -1,6 +1,7 @@
 import { GameData, type RoleData } from "./GameData";
 import type { RewardKey, RewardMap } from "./GameFunction";
 import { saveField } from "./SavedGame";
+import { creditedAmount } from "./savedShapes";
 
 /** Where each item reward counts in `skill_goods_num`. */
 export const ITEM_SLOT = { wudi: 0, blood: 1, bomb: 2 } as const;
@@ -21,17 +22,18 @@ export interface Credited {
 /**
  * Adds every positive amount of the map to the wallet or the item counts and saves each store it
  * touched, at once and whole. Amounts of 0 or less, and anything that is not a whole number, add
- * nothing.
+ * nothing; a sum stops at the largest amount the saved game reads back.
  */
 export function creditRewards(rewards: RewardMap): Credited {
   const credited: Credited = { wallet: false, items: false };
   for (const [key, amount] of Object.entries(rewards) as [RewardKey, number | undefined][]) {
     if (amount === undefined || !Number.isInteger(amount) || amount <= 0) continue;
     if (isWalletKey(key)) {
-      GameData.roleData[key] += amount;
+      GameData.roleData[key] = creditedAmount(GameData.roleData[key], amount);
       credited.wallet = true;
     } else if (key in ITEM_SLOT) {
-      GameData.skill_goods_num[ITEM_SLOT[key as ItemKey]]! += amount;
+      const slot = ITEM_SLOT[key as ItemKey];
+      GameData.skill_goods_num[slot] = creditedAmount(GameData.skill_goods_num[slot]!, amount);
       credited.items = true;
     }
   }

@@ -39,6 +39,14 @@ const WEAPON_COUNT = 11;
 /** Beyond this no number of the game means anything, and sums and products of it stay finite. */
 const LARGEST = Number.MAX_SAFE_INTEGER;
 
+/** The largest amount a wallet field or an item count may hold and still be read back. */
+export const LARGEST_AMOUNT = LARGEST;
+
+/** An amount after a credit: it stops at the largest one the saved game can read back. */
+export function creditedAmount(current: number, credit: number): number {
+  return Math.min(current + credit, LARGEST_AMOUNT);
+}
+
 const only =
   (accept: (v: unknown) => boolean): Reader =>
   (v) =>
@@ -63,21 +71,40 @@ const listOf =
   };
 
 /**
- * A record with exactly these fields, in this order (the order it is stored in). Fields that are
- * not ours, `__proto__` among them, are left behind.
+ * A record of these fields, in this order (the order it is stored in). Fields that are not ours,
+ * `__proto__` among them, are left behind. A field its reader refuses takes `refused`'s value
+ * for it, unless that is UNUSABLE too.
  */
+function fieldsOf(
+  fields: Readonly<Record<string, Reader>>,
+  v: unknown,
+  refused: (name: string) => unknown,
+): unknown {
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return UNUSABLE;
+  const record: Record<string, unknown> = {};
+  for (const [name, read] of Object.entries(fields)) {
+    let value = Object.hasOwn(v, name) ? read((v as Record<string, unknown>)[name]) : UNUSABLE;
+    if (value === UNUSABLE) value = refused(name);
+    if (value === UNUSABLE) return UNUSABLE;
+    record[name] = value;
+  }
+  return record;
+}
+
+/** A record with exactly these fields, each one usable. */
 const recordOf =
   (fields: Readonly<Record<string, Reader>>): Reader =>
-  (v) => {
-    if (typeof v !== "object" || v === null || Array.isArray(v)) return UNUSABLE;
-    const record: Record<string, unknown> = {};
-    for (const [name, read] of Object.entries(fields)) {
-      const value = Object.hasOwn(v, name) ? read((v as Record<string, unknown>)[name]) : UNUSABLE;
-      if (value === UNUSABLE) return UNUSABLE;
-      record[name] = value;
-    }
-    return record;
-  };
+  (v) =>
+    fieldsOf(fields, v, () => UNUSABLE);
+
+/**
+ * A record whose usable stored fields are taken while every other field keeps its value in
+ * `current`: a damaged amount costs that amount alone.
+ */
+const fieldByField =
+  (fields: Readonly<Record<string, Reader>>) =>
+  (v: unknown, current: unknown): unknown =>
+    fieldsOf(fields, v, (name) => (current as Record<string, unknown>)[name]);
 
 function daysIn(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -146,8 +173,10 @@ const teachData: Reader = (v) => {
  * a scene later. Numbers must be finite; whole where the key holds whole numbers, within the
  * safe integers; never negative where they count something; dates must be calendar days.
  */
+const WALLET_FIELDS = { fish: count, gold: count, money: count };
+
 export const SAVED_READERS: { readonly [K in SaveKey]: Reader } = {
-  roleData: recordOf({ fish: count, gold: count, money: count }),
+  roleData: recordOf(WALLET_FIELDS),
   skill_goods_num: listOf(3, count),
   heroData: listOf(HERO_COUNT, catAttr),
   weaponData: listOf(WEAPON_COUNT, weaponAttr),
@@ -169,3 +198,11 @@ export const SAVED_READERS: { readonly [K in SaveKey]: Reader } = {
   startTime1: count,
   shareTime1: count,
 };
+
+/**
+ * For the keys whose stored value is worth taking in part when it cannot be taken whole: given
+ * the stored value and the one in memory, the value to hold, or UNUSABLE.
+ */
+export const SAVED_PART_READERS = {
+  roleData: fieldByField(WALLET_FIELDS),
+} as const satisfies { readonly [K in SaveKey]?: (v: unknown, current: unknown) => unknown };

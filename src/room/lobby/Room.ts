@@ -9,7 +9,7 @@ import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
-import { loadField, saveField } from "../../game/mode/SavedGame";
+import { loadField, saveField, saveFields, useOwnedStoredGear } from "../../game/mode/SavedGame";
 import { ROOM_ENTRY_KEYS } from "../../game/mode/SaveKeys";
 import { Platform, pageValues, updateScore } from "../../platform/Platform";
 import { ResourcePaths } from "../../settings/resourcePaths";
@@ -164,6 +164,7 @@ export class Room extends Component {
       loadField(key);
       if (key === "killNum" && GameFunction.killNum > 0) updateScore(GameFunction.killNum + SCORE_BASE);
     }
+    useOwnedStoredGear();
   }
 
   changeGold(): void {
@@ -336,18 +337,22 @@ export class Room extends Component {
     playClick(this.annAudio);
     const i = this.heroSelectIndex;
     const cat = GameData.catAttributes[i]!;
+    if (cat.get) {
+      // A panel left showing Buy for a hero granted since: nothing to pay, only the panel to refresh.
+      this.changeBtn(i);
+      this.initHeroViewOpen(i);
+      return;
+    }
     if (GameData.roleData.money < cat.price) {
       console.log("人民币不够");
       return;
     }
     GameData.roleData.money -= cat.price;
-    saveField("roleData");
-    this.changeGold();
     cat.get = true;
-    saveField("heroData");
-    this.changeBtn(i);
     GameFunction.catIndex = i;
-    saveField("catIndex");
+    saveFields("heroData", "catIndex", "roleData");
+    this.changeGold();
+    this.changeBtn(i);
     this.initEquiBtn();
     this.initHeroViewOpen(i);
   }
@@ -360,10 +365,9 @@ export class Room extends Component {
     if (cat.level >= TOP_LEVEL || GameData.roleData.fish < price) return;
     setActive(this.shouzhi, true);
     GameData.roleData.fish -= price;
-    saveField("roleData");
-    this.changeGold();
     cat.level += 1;
-    saveField("heroData");
+    saveFields("heroData", "roleData");
+    this.changeGold();
     this.initHeroLevel(i);
     this.initHeroAttrPanelData(i);
     if (GameData.roleData.fish < GameFunction.upHeroNeedFish(cat.level, i) || cat.level >= TOP_LEVEL) {
@@ -420,8 +424,11 @@ export class Room extends Component {
     setActive(this.killNumNode, false);
     setActive(this.roomUI, false);
     setActive(this.weaponUI, true);
-    // Until the first weapon upgrade, the panel starts from the first two weapons (not saved).
-    if (GameData.teachData[1]![ROOM_HINT.weaponUp] === PENDING) GameData.equip_id = [0, 1];
+    // Until the first weapon upgrade, the panel starts from the first two weapons (not saved),
+    // when the player owns them (a damaged table may say otherwise).
+    const starting = [0, 1];
+    const owned = starting.every((w) => GameData.weaponAttributes[w]!.get);
+    if (GameData.teachData[1]![ROOM_HINT.weaponUp] === PENDING && owned) GameData.equip_id = starting;
   }
 
   openSlectLevelPanel(): void {

@@ -4,7 +4,7 @@ import type { Label } from "../../engine/ui/Label";
 import { Toggle } from "../../engine/ui/Toggle";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
-import { saveField } from "../../game/mode/SavedGame";
+import { saveField, saveFields } from "../../game/mode/SavedGame";
 import { gunIcon2Path } from "../../settings/resourcePaths";
 import {
   entryToggle,
@@ -59,6 +59,9 @@ export class WeapPanel extends Component {
   selectGunIndex = 0;
   selectGunPsIndex = 0;
   private closeShouzhiHome = { x: 0, y: 0 };
+  /** Filled by its first showing; later showings refresh it (see `onEnable`). */
+  private filled = false;
+  private refreshDue = false;
 
   override onLoad(): void {
     this.roomScript = Room.of(this.node.parent);
@@ -70,6 +73,25 @@ export class WeapPanel extends Component {
     this.selectGunPsIndex = 0;
     this.selectGunIndex = GameData.equip_id[0]!;
     this.initContent(this.selectGunIndex);
+    this.initEquiAndUpBtn();
+    this.changgeGunAttr(this.selectGunIndex);
+    this.initEquiButton();
+    this.filled = true;
+  }
+
+  /**
+   * A later showing keeps the player's choices but shows what is true now: a sign-in may have
+   * granted a weapon or filled a slot while the panel was closed. The refresh waits for the
+   * frame, as the first filling does, so that the room's opener has set the slots first.
+   */
+  override onEnable(): void {
+    if (this.filled) this.refreshDue = true;
+  }
+
+  override update(): void {
+    if (!this.refreshDue) return;
+    this.refreshDue = false;
+    this.initContent(this.selectGunIndex, true);
     this.initEquiAndUpBtn();
     this.changgeGunAttr(this.selectGunIndex);
     this.initEquiButton();
@@ -187,16 +209,21 @@ export class WeapPanel extends Component {
 
   buyEquiBtn(): void {
     const weapon = GameData.weaponAttributes[this.selectGunIndex]!;
+    if (weapon.get) {
+      // Buy still showing for a weapon granted since: nothing to pay, only the buttons to refresh.
+      this.initEquiAndUpBtn();
+      this.initContent(this.selectGunIndex, true);
+      return;
+    }
     if (GameData.roleData.money < weapon.price) {
       console.log("金币不够");
       return;
     }
     GameData.roleData.money -= weapon.price;
     playClick(this.roomScript?.annAudio ?? null);
-    saveField("roleData");
-    this.roomScript?.changeGold();
     weapon.get = true;
-    saveField("weaponData");
+    saveFields("weaponData", "roleData");
+    this.roomScript?.changeGold();
     this.initEquiAndUpBtn();
     this.initContent(this.selectGunIndex, true);
   }
@@ -215,9 +242,8 @@ export class WeapPanel extends Component {
     }
     playClick(this.roomScript?.annAudio ?? null);
     GameData.roleData.gold -= price;
-    saveField("roleData");
     weapon.level += 1;
-    saveField("weaponData");
+    saveFields("weaponData", "roleData");
     this.roomScript?.changeGold();
     this.changeUpGold();
     this.changgeGunAttr(w);

@@ -9,6 +9,7 @@ import type { Widget } from "../../../engine/ui/Widget";
 import { GameData } from "../../../game/mode/GameData";
 import { GAME_MODE, GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { saveField } from "../../../game/mode/SavedGame";
+import { creditedAmount } from "../../../game/mode/savedShapes";
 import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { FunTools } from "../../../public/FunTools";
 import { panelTimers } from "../../../public/panelTimers";
@@ -172,9 +173,9 @@ export class PassPanel extends Component {
       money: GameFunction.getMoney * times,
     };
     const wallet = GameData.roleData;
-    wallet.gold += rewards.gold!;
-    wallet.fish += rewards.fish!;
-    wallet.money += rewards.money!;
+    wallet.gold = creditedAmount(wallet.gold, rewards.gold!);
+    wallet.fish = creditedAmount(wallet.fish, rewards.fish!);
+    wallet.money = creditedAmount(wallet.money, rewards.money!);
     saveField("roleData");
     GameFunction.getGold = 0;
     GameFunction.getFish = 0;

@@ -10,6 +10,7 @@ import type { Widget } from "../../../engine/ui/Widget";
 import { GameData } from "../../../game/mode/GameData";
 import { GameFunction, type RewardKey, type RewardMap } from "../../../game/mode/GameFunction";
 import { saveField } from "../../../game/mode/SavedGame";
+import { creditedAmount } from "../../../game/mode/savedShapes";
 import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { panelTimers } from "../../../public/panelTimers";
 import { LOADING_SCENE } from "../../../settings/scenes";
@@ -202,11 +203,12 @@ export class BigRewardPanel extends Component {
     let items = false;
     for (const [key, amount] of this.shownEntries()) {
       if (WALLET_KEYS.includes(key)) {
-        GameData.roleData[key as WalletKey] += amount;
+        const field = key as WalletKey;
+        GameData.roleData[field] = creditedAmount(GameData.roleData[field], amount);
         wallet = true;
       } else {
         const slot = ITEM_SLOT[key]!;
-        GameData.skill_goods_num[slot] = (GameData.skill_goods_num[slot] ?? 0) + amount;
+        GameData.skill_goods_num[slot] = creditedAmount(GameData.skill_goods_num[slot] ?? 0, amount);
         items = true;
       }
     }

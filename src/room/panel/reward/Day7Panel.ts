@@ -8,7 +8,7 @@ import { Toggle } from "../../../engine/ui/Toggle";
 import { GameData } from "../../../game/mode/GameData";
 import { GameFunction } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
-import { loadField, readSaved, saveField, writeSaved } from "../../../game/mode/SavedGame";
+import { loadField, readSaved, saveField, saveFields, writeSaved } from "../../../game/mode/SavedGame";
 import { type CalendarDay, FunTools } from "../../../public/FunTools";
 import { isLaterDay, today } from "./calendar";
 import { RoomLink } from "./roomLink";
@@ -183,13 +183,13 @@ function grant(reward: SignInReward): void {
     creditRewards(reward.rewards);
   } else if (reward.kind === "weapon") {
     GameData.weaponAttributes[reward.weapon]!.get = true;
-    saveField("weaponData");
     equipInHand(reward.weapon);
+    // Saved as one change: a slot never names a weapon the save does not own.
+    saveFields("weaponData", "equip_id");
   } else {
-    GameFunction.catIndex = reward.hero;
-    saveField("catIndex");
     GameData.catAttributes[reward.hero]!.get = true;
-    saveField("heroData");
+    GameFunction.catIndex = reward.hero;
+    saveFields("heroData", "catIndex");
   }
 }
 
@@ -198,7 +198,6 @@ function equipInHand(weapon: number): void {
   const slots = GameData.equip_id;
   if (slots[1] === weapon) slots[1] = slots[0]!;
   slots[0] = weapon;
-  saveField("equip_id");
 }
 
 registerComponent("Day7Panel", Day7Panel);

@@ -9,8 +9,8 @@ import { Toggle } from "../../../engine/ui/Toggle";
 import { GameData } from "../../../game/mode/GameData";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
-import { loadField, readSaved, saveField, writeSaved } from "../../../game/mode/SavedGame";
-import { wholeSecondsNow } from "../../../platform/clockSeconds";
+import { loadField, readSaved, saveField, saveFields, writeSaved } from "../../../game/mode/SavedGame";
+import { clockSecondsNow } from "../../../platform/clockSeconds";
 import { type CalendarDay, FunTools } from "../../../public/FunTools";
 import { isLaterDay, today } from "./calendar";
 import {
@@ -73,10 +73,11 @@ export class OnlineRewardPanel extends Component {
     }
     loadField("dayOnlineData");
     this.initGetOk();
-    const now = wholeSecondsNow();
-    GameFunction.startOnlineTime = readSaved("startOnlineTime") ?? now;
-    // A clock set back adds nothing, and takes nothing from the time already counted.
-    const away = Math.max(0, now - GameFunction.startOnlineTime);
+    const now = clockSecondsNow();
+    GameFunction.startOnlineTime = readSaved("startOnlineTime") ?? now ?? GameFunction.startOnlineTime;
+    // A clock set back adds nothing, and takes nothing from the time already counted; nor does
+    // a clock that gives no time.
+    const away = now === null ? 0 : Math.max(0, now - GameFunction.startOnlineTime);
     GameFunction.onlineTime = (readSaved("onlineTime") ?? 0) + away;
     this.dealLogic();
   }
@@ -152,9 +153,12 @@ export class OnlineRewardPanel extends Component {
     if (this.dtTime < COUNT_SECONDS) return;
     this.dtTime = 0;
     GameFunction.onlineTime += 1;
-    GameFunction.startOnlineTime = wholeSecondsNow();
-    saveField("startOnlineTime");
-    saveField("onlineTime");
+    const now = clockSecondsNow();
+    // Without a time the pair is not saved: the stored moment and count stay a true pair.
+    if (now !== null) {
+      GameFunction.startOnlineTime = now;
+      saveFields("startOnlineTime", "onlineTime");
+    }
     this.dealLogic();
   }
 

@@ -3,8 +3,8 @@ import { director } from "../../../engine/scene/Director";
 import type { Label } from "../../../engine/ui/Label";
 import { GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
 import { creditRewards } from "../../../game/mode/rewards";
-import { readSaved, writeSaved } from "../../../game/mode/SavedGame";
-import { wholeSecondsNow } from "../../../platform/clockSeconds";
+import { readSaved, writeSavedTogether } from "../../../game/mode/SavedGame";
+import { clockSecondsNow } from "../../../platform/clockSeconds";
 import { topShare } from "../../../platform/Platform";
 import { twoDigits } from "./onlineSlots";
 import { RoomLink } from "./roomLink";
@@ -59,7 +59,9 @@ export abstract class SharePack extends Component {
     this.canShare = false;
     this.dtTime = 0;
     this.startTime = readSaved(this.pack.startKey) ?? 0;
-    const passed = wholeSecondsNow() - this.startTime;
+    const now = clockSecondsNow();
+    // A clock that gives no time lets none of the wait pass.
+    const passed = now === null ? 0 : now - this.startTime;
     this.shareTime = Math.max(0, (readSaved(this.pack.waitKey) ?? 0) - passed);
     if (this.shareTime === 0) this.becomeShareable();
     else this.timeFormat();
@@ -68,14 +70,24 @@ export abstract class SharePack extends Component {
   /** Shows the wait and saves it with the moment it was taken. */
   timeFormat(): void {
     if (this.shareBtnName) this.shareBtnName.string = waitText(this.shareTime);
-    this.startTime = wholeSecondsNow();
-    writeSaved(this.pack.startKey, this.startTime);
-    writeSaved(this.pack.waitKey, this.shareTime);
+    const now = clockSecondsNow();
+    // Without a time the stored pair stays as it is; the wait counts on in memory.
+    if (now === null) return;
+    this.startTime = now;
+    writeSavedTogether([
+      [this.pack.startKey, this.startTime],
+      [this.pack.waitKey, this.shareTime],
+    ]);
   }
 
   /** The share button: the pack pays at once, then the share goes out. */
   shareButton(): void {
     if (!this.canShare) return;
+    if (clockSecondsNow() === null) {
+      // The wait could not be saved, and a reopened pack would pay again.
+      console.warn("the clock gives no time: the pack cannot start its wait, so it does not pay now");
+      return;
+    }
     this.room.click();
     this.shareFinish();
     topShare("", null);
@@ -107,7 +119,8 @@ export abstract class SharePack extends Component {
     if (this.dtTime < COUNT_SECONDS) return;
     this.dtTime = 0;
     // The wall clock decides how much of the wait has gone, so time in the background counts too.
-    const elapsed = Math.max(1, wholeSecondsNow() - this.startTime);
+    const now = clockSecondsNow();
+    const elapsed = now === null ? 1 : Math.max(1, now - this.startTime);
     this.shareTime = Math.max(0, this.shareTime - elapsed);
     if (this.shareTime === 0) this.becomeShareable();
     else this.timeFormat();

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { SAVE_NOTICE_TEXT } from "../assets/prefab/panel/saveNotice";
+import { makeBattle } from "../battle/battleTesting";
+import { setStorage } from "../engine/platform/storage";
+import { director } from "../engine/scene/Director";
+import type { Node } from "../engine/scene/Node";
+import { Label } from "../engine/ui/Label";
+import { enterRoom } from "../room/lobbyTesting";
+import { SAVE_NOTICE_FADE_SECONDS, SAVE_NOTICE_SECONDS } from "./saveNotice";
+import { FaultyStorage, type WriteFault } from "./storageFaultsTesting";
+
+afterEach(() => vi.restoreAllMocks());
+
+const STEPS_PER_SECOND = 60;
+
+function notices(): Node[] {
+  return (director.getCanvas()?.children ?? []).filter(
+    (child) => child.name === "saveNotice" && child.isValid,
+  );
+}
+
+function noticeText(notice: Node): string {
+  return notice.getChildByName("label")!.getComponent(Label)!.string;
+}
+
+function stepSeconds(seconds: number): void {
+  for (let i = 0; i < Math.ceil(seconds * STEPS_PER_SECOND); i++) director.step();
+}
+
+describe("the notice that progress could not be saved", () => {
+  test.each<WriteFault>(["throws", "drops"])(
+    "in the room, a write that %s shows it once over the room; it fades away by itself",
+    (fault) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      enterRoom();
+      const device = new FaultyStorage();
+      device.writes = fault;
+      setStorage(device);
+      expect(notices()).toEqual([]);
+      // The online-time panel saves its count every second.
+      stepSeconds(1.1);
+      expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
+
+      stepSeconds(SAVE_NOTICE_SECONDS + SAVE_NOTICE_FADE_SECONDS + 0.2);
+      expect(notices()).toEqual([]);
+      // Later failures in the same run say nothing more.
+      stepSeconds(5);
+      expect(notices()).toEqual([]);
+    },
+  );
+
+  test("in the battle, a kill count that cannot be saved shows it over the battle", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const battle = makeBattle();
+    const device = new FaultyStorage();
+    device.writes = "throws";
+    setStorage(device);
+    battle.raise("KILLENEMY");
+    expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
+  });
+
+  test("saves that land show nothing", () => {
+    enterRoom();
+    stepSeconds(3);
+    expect(notices()).toEqual([]);
+  });
+});
