@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { SAVE_NOTICE_TEXT } from "../assets/prefab/panel/saveNotice";
 import { makeBattle } from "../battle/battleTesting";
+import { tapNode } from "../engine/input/simulate";
 import { setStorage } from "../engine/platform/storage";
 import { director } from "../engine/scene/Director";
 import type { Node } from "../engine/scene/Node";
 import { Label } from "../engine/ui/Label";
-import { enterRoom } from "../room/lobbyTesting";
+import { Platform } from "../platform/Platform";
+import { closeGreeting, enterRoom } from "../room/lobbyTesting";
 import { SAVE_NOTICE_FADE_SECONDS, SAVE_NOTICE_SECONDS } from "./saveNotice";
 import { FaultyStorage, type WriteFault } from "./storageFaultsTesting";
 
@@ -57,6 +59,27 @@ describe("the notice that progress could not be saved", () => {
     setStorage(device);
     battle.raise("KILLENEMY");
     expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
+  });
+
+  test("a reward popup that opens while it shows stands under it", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    // The shop's offer pays once its video is watched: here at once.
+    vi.spyOn(Platform, "showAd_video").mockImplementation((watched) => {
+      watched?.();
+      return { withdraw: () => {} };
+    });
+    const { room } = enterRoom();
+    closeGreeting(room);
+    const device = new FaultyStorage();
+    device.writes = "throws";
+    setStorage(device);
+    room.shopButton();
+    tapNode(room.node.find("shopPanel/offer0/shipBtn")!);
+    stepSeconds(0.1);
+    const drawn = director.getCanvas()!.childrenInDrawOrder.map((node) => node.name);
+    expect(drawn).toContain("bigRewardPanel");
+    expect(drawn.at(-1)).toBe("saveNotice");
   });
 
   test("saves that land show nothing", () => {

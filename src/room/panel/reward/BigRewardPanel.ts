@@ -11,6 +11,7 @@ import { GameFunction, type RewardKey, type RewardMap } from "../../../game/mode
 import { creditRewards } from "../../../game/mode/rewards";
 import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { panelTimers } from "../../../public/panelTimers";
+import { NOTICE_Z } from "../../../public/saveNotice";
 import { LOADING_SCENE } from "../../../settings/scenes";
 
 /** Entries stand this far apart, the row centred on the popup. */
@@ -156,13 +157,13 @@ export class BigRewardPanel extends Component {
   }
 
   /**
-   * The popup joins its parent last and takes the highest draw order there too, so that it stands
-   * above a panel raised over the others (the shop opened from the level panel) and takes the touches.
+   * The popup joins its parent last and takes the highest draw order of the panels there too, so
+   * that it stands above a panel raised over the others (the shop opened from the level panel)
+   * and takes the touches. The notice of a failed save stays above it.
    */
   private standAboveSiblings(): void {
-    const siblings = this.node.parent?.children ?? [];
-    const top = Math.max(this.node.zIndex, ...siblings.map((node) => node.zIndex));
-    this.node.zIndex = top;
+    const panels = (this.node.parent?.children ?? []).filter((node) => node.zIndex < NOTICE_Z);
+    this.node.zIndex = Math.max(this.node.zIndex, ...panels.map((node) => node.zIndex));
   }
 
   /** The rewards worth showing, in the opener's order. */
