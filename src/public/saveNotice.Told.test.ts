@@ -13,8 +13,6 @@ import { FaultyStorage, type WriteFault } from "./storageFaultsTesting";
 
 afterEach(() => vi.restoreAllMocks());
 
-const STEPS_PER_SECOND = 60;
-
 function notices(): Node[] {
   return (director.getCanvas()?.children ?? []).filter(
     (child) => child.name === "saveNotice" && child.isValid,
@@ -23,10 +21,6 @@ function notices(): Node[] {
 
 function noticeText(notice: Node): string {
   return notice.getChildByName("label")!.getComponent(Label)!.string;
-}
-
-function stepSeconds(seconds: number): void {
-  for (let i = 0; i < Math.ceil(seconds * STEPS_PER_SECOND); i++) director.step();
 }
 
 describe("the notice that progress could not be saved", () => {
@@ -40,13 +34,13 @@ describe("the notice that progress could not be saved", () => {
       setStorage(device);
       expect(notices()).toEqual([]);
       // The online-time panel saves its count every second.
-      stepSeconds(1.1);
+      director.stepSeconds(1.1);
       expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
 
-      stepSeconds(SAVE_NOTICE_SECONDS + SAVE_NOTICE_FADE_SECONDS + 0.2);
+      director.stepSeconds(SAVE_NOTICE_SECONDS + SAVE_NOTICE_FADE_SECONDS + 0.2);
       expect(notices()).toEqual([]);
       // Later failures in the same run say nothing more.
-      stepSeconds(5);
+      director.stepSeconds(5);
       expect(notices()).toEqual([]);
     },
   );
@@ -76,7 +70,7 @@ describe("the notice that progress could not be saved", () => {
     setStorage(device);
     room.shopButton();
     tapNode(room.node.find("shopPanel/offer0/shipBtn")!);
-    stepSeconds(0.1);
+    director.stepSeconds(0.1);
     const drawn = director.getCanvas()!.childrenInDrawOrder.map((node) => node.name);
     expect(drawn).toContain("bigRewardPanel");
     expect(drawn.at(-1)).toBe("saveNotice");
@@ -84,7 +78,7 @@ describe("the notice that progress could not be saved", () => {
 
   test("saves that land show nothing", () => {
     enterRoom();
-    stepSeconds(3);
+    director.stepSeconds(3);
     expect(notices()).toEqual([]);
   });
 });
