@@ -6,6 +6,7 @@ import { findChromium, launchChromium } from "../tests/browser/support/chromium"
 import { type StaticServer, serveStatic } from "../tests/browser/support/staticServer";
 import { SPRITES } from "./browser/benchScene";
 import type { BenchReport } from "./browser/main";
+import { serveBuiltPage } from "./browserPage";
 
 const WARM_UP_SECONDS = 2;
 const MEASURED_SECONDS = 5;
@@ -53,14 +54,8 @@ function framesPerSecond(page: Page, seconds: number): Promise<number> {
 describe.skipIf(!chromiumPath)("frames per second in headless chromium", () => {
   beforeAll(async () => {
     await build({ configFile: resolve(import.meta.dirname, "browser.vite.config.ts") });
-    const gameOut = resolve(import.meta.dirname, "../test-output/bench-game-page");
-    await build({
-      configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-      logLevel: "warn",
-      build: { outDir: gameOut, emptyOutDir: true },
-    });
     benchPage = await serveStatic(resolve(import.meta.dirname, "../test-output/bench-page"));
-    gamePage = await serveStatic(gameOut);
+    gamePage = await serveBuiltPage("bench-game-page");
     browser = await launchChromium(chromiumPath!);
   }, 120_000);
 

@@ -1,17 +1,11 @@
 import { resolve } from "node:path";
 import type { CDPSession } from "playwright-core";
-import { build } from "vite";
-import { type StaticServer, serveStatic } from "../tests/browser/support/staticServer";
+import { buildAndServePage } from "../tests/browser/support/shippedPage";
+import type { StaticServer } from "../tests/browser/support/staticServer";
 
 /** The page as it ships, built into `test-output/<folder>` and served on 127.0.0.1. */
-export async function serveBuiltPage(folder: string): Promise<StaticServer> {
-  const outDir = resolve(import.meta.dirname, "../test-output", folder);
-  await build({
-    configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir },
-  });
-  return serveStatic(outDir);
+export function serveBuiltPage(folder: string): Promise<StaticServer> {
+  return buildAndServePage(resolve(import.meta.dirname, "../test-output", folder));
 }
 
 /** The JavaScript heap in use after a full collection, in MB. */

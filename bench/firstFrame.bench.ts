@@ -1,9 +1,7 @@
-import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
 import { expect, test } from "vitest";
 import { findChromium, launchChromium } from "../tests/browser/support/chromium";
-import { serveStatic } from "../tests/browser/support/staticServer";
+import { serveBuiltPage } from "./browserPage";
 
 /** Pages opened afresh per figure; the median is reported. */
 const RUNS = 5;
@@ -51,13 +49,7 @@ function median(values: readonly number[]): number {
 test.skipIf(!chromiumPath)(
   "first frame after navigation, per scene, on the built page in headless chromium",
   async () => {
-    const outDir = resolve(import.meta.dirname, "../test-output/first-frame-page");
-    await build({
-      configFile: resolve(import.meta.dirname, "../vite.config.ts"),
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true },
-    });
-    const server = await serveStatic(outDir);
+    const server = await serveBuiltPage("first-frame-page");
     const browser = await launchChromium(chromiumPath!);
     try {
       for (const { scene, query } of ENTRIES) {

@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-// The soak (`npm run soak`): long plays of every level, not part of `npm test`.
+// The soak (`npm run soak`): long plays of every level, and ten minutes of the endless mode in
+// headless chromium; not part of `npm test`.
 export default defineConfig({
   test: {
     include: ["bench/soak/**/*.soak.ts"],

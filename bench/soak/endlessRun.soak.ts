@@ -10,12 +10,12 @@ import type { KeptRecords } from "../../src/render/pixiUpkeep";
 import { waitForBattle } from "../../tests/browser/support/battlePage";
 import { findChromium, launchChromium } from "../../tests/browser/support/chromium";
 import { playBattle } from "../../tests/browser/support/playBattle";
+import { watchVideo } from "../../tests/browser/support/scenePage";
 import { heapAfterCollection, serveBuiltPage } from "../browserPage";
 
 const RUN_MINUTES = 10;
 /** Every hero and weapon this far upgraded, so that the bot gets through stage after stage. */
 const GEAR = 10;
-const VIDEO = '[data-stand-in="rewarded-video"]';
 const chromiumPath = findChromium();
 
 declare global {
@@ -42,14 +42,7 @@ async function revive(page: Page): Promise<void> {
   const { x, y } = (await reborn.jsonValue()) as { x: number; y: number };
   await reborn.dispose();
   await page.touchscreen.tap(x, y);
-  await page.waitForFunction(
-    (s) => document.querySelector(s)?.textContent?.includes("Reward earned"),
-    VIDEO,
-    {
-      timeout: 20_000,
-    },
-  );
-  await page.click(`${VIDEO} button`);
+  await watchVideo(page);
   await waitForBattle(page, "!r.gameOver", 10_000);
 }
 

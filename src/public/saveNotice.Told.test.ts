@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { SAVE_NOTICE_TEXT } from "../assets/prefab/panel/saveNotice";
 import { makeBattle } from "../battle/battleTesting";
+import { tapNode } from "../engine/input/simulate";
 import { setStorage } from "../engine/platform/storage";
 import { director } from "../engine/scene/Director";
 import type { Node } from "../engine/scene/Node";
 import { Label } from "../engine/ui/Label";
-import { enterRoom } from "../room/lobbyTesting";
+import { Platform } from "../platform/Platform";
+import { closeGreeting, enterRoom } from "../room/lobbyTesting";
 import { SAVE_NOTICE_FADE_SECONDS, SAVE_NOTICE_SECONDS } from "./saveNotice";
 import { FaultyStorage, type WriteFault } from "./storageFaultsTesting";
 
 afterEach(() => vi.restoreAllMocks());
-
-const STEPS_PER_SECOND = 60;
 
 function notices(): Node[] {
   return (director.getCanvas()?.children ?? []).filter(
@@ -21,10 +21,6 @@ function notices(): Node[] {
 
 function noticeText(notice: Node): string {
   return notice.getChildByName("label")!.getComponent(Label)!.string;
-}
-
-function stepSeconds(seconds: number): void {
-  for (let i = 0; i < Math.ceil(seconds * STEPS_PER_SECOND); i++) director.step();
 }
 
 describe("the notice that progress could not be saved", () => {
@@ -38,13 +34,13 @@ describe("the notice that progress could not be saved", () => {
       setStorage(device);
       expect(notices()).toEqual([]);
       // The online-time panel saves its count every second.
-      stepSeconds(1.1);
+      director.stepSeconds(1.1);
       expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
 
-      stepSeconds(SAVE_NOTICE_SECONDS + SAVE_NOTICE_FADE_SECONDS + 0.2);
+      director.stepSeconds(SAVE_NOTICE_SECONDS + SAVE_NOTICE_FADE_SECONDS + 0.2);
       expect(notices()).toEqual([]);
       // Later failures in the same run say nothing more.
-      stepSeconds(5);
+      director.stepSeconds(5);
       expect(notices()).toEqual([]);
     },
   );
@@ -59,9 +55,30 @@ describe("the notice that progress could not be saved", () => {
     expect(notices().map(noticeText)).toEqual([SAVE_NOTICE_TEXT]);
   });
 
+  test("a reward popup that opens while it shows stands under it", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    // The shop's offer pays once its video is watched: here at once.
+    vi.spyOn(Platform, "showAd_video").mockImplementation((watched) => {
+      watched?.();
+      return { withdraw: () => {} };
+    });
+    const { room } = enterRoom();
+    closeGreeting(room);
+    const device = new FaultyStorage();
+    device.writes = "throws";
+    setStorage(device);
+    room.shopButton();
+    tapNode(room.node.find("shopPanel/offer0/shipBtn")!);
+    director.stepSeconds(0.1);
+    const drawn = director.getCanvas()!.childrenInDrawOrder.map((node) => node.name);
+    expect(drawn).toContain("bigRewardPanel");
+    expect(drawn.at(-1)).toBe("saveNotice");
+  });
+
   test("saves that land show nothing", () => {
     enterRoom();
-    stepSeconds(3);
+    director.stepSeconds(3);
     expect(notices()).toEqual([]);
   });
 });

@@ -7,8 +7,8 @@ import { onSaveTrouble } from "./savedStorage";
 /** How long the notice stands before it fades, and how long the fade takes. */
 export const SAVE_NOTICE_SECONDS = 3;
 export const SAVE_NOTICE_FADE_SECONDS = 0.5;
-/** Above every panel that opens after it. */
-const NOTICE_Z = 10_000;
+/** Above every panel, also one that opens while the notice stands: no panel takes this order. */
+export const NOTICE_Z = 10_000;
 
 /**
  * Tells the player that progress is not being saved: a strip over the scene in play that takes no

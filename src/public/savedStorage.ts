@@ -18,6 +18,8 @@ interface Visit {
 }
 
 let visit: Visit | null = null;
+/** What a read that threw gives instead of a text. */
+const UNREAD: unique symbol = Symbol("unread");
 const troubleListeners = new Set<() => void>();
 
 function currentVisit(): Visit {
@@ -45,12 +47,8 @@ export function onSaveTrouble(listener: () => void): () => void {
 export function readStoredText(key: string): string | null {
   const current = currentVisit();
   if (current.unsaved.has(key)) return current.unsaved.get(key)!;
-  try {
-    return current.storage.getItem(key);
-  } catch (error) {
-    readFailed(current, key, error);
-    return null;
-  }
+  const text = tryRead(current, key);
+  return text === UNREAD ? null : text;
 }
 
 /**
@@ -78,8 +76,6 @@ export function storeTexts(entries: Iterable<readonly [string, StoredText]>): bo
   current.unsaved.clear();
   return true;
 }
-
-const UNREAD: unique symbol = Symbol("unread");
 
 function tryRead(current: Visit, key: string): StoredText | typeof UNREAD {
   try {

@@ -16,7 +16,7 @@ import { GameData } from "../game/mode/GameData";
 import { GAME_MODE, GameFunction } from "../game/mode/GameFunction";
 import { resetGameState } from "../game/mode/resetState";
 import { SAVE_FORM, type SaveKey, SaveKeys } from "../game/mode/SaveKeys";
-import { memoryValues } from "../game/mode/savedGameTesting";
+import { type Chance, memoryValues, mutated, storedText } from "../game/mode/savedGameTesting";
 import { SAVED_READERS, UNUSABLE } from "../game/mode/savedShapes";
 import { createCatAttributes } from "../game/mode/tables/catAttributes";
 import { createWeaponAttributes } from "../game/mode/tables/weaponAttributes";
@@ -54,8 +54,6 @@ export interface FuzzFigures {
   refusedSaves: number;
   firstProblems: string[];
 }
-
-type Chance = () => number;
 
 /** A save as a long-played game leaves it, every key written, all of it sound. */
 export function playedSave(chance: Chance): Record<SaveKey, unknown> {
@@ -108,56 +106,6 @@ export function playedSave(chance: Chance): Record<SaveKey, unknown> {
     startTime1: seconds - whole(0, 20000),
     shareTime1: whole(0, 14400),
   };
-}
-
-const NASTY = [-1, -7, 0.5, 1e308, -1e308, 2 ** 53, 2 ** 53 + 2, 1e21, 13, 40, 6, 11, 99];
-
-function anyValue(chance: Chance, depth = 0): unknown {
-  const pick = <T>(list: readonly T[]) => list[Math.floor(chance() * list.length)]!;
-  switch (Math.floor(chance() * (depth > 2 ? 5 : 7))) {
-    case 0:
-      return pick(NASTY);
-    case 1:
-      return pick(["", "12", "abc", "__proto__", "NaN", "1e308"]);
-    case 2:
-      return pick([true, false, null]);
-    case 3:
-      return Math.floor(chance() * 2000) - 1000;
-    case 4:
-      return chance() * 1e6;
-    case 5:
-      return Array.from({ length: Math.floor(chance() * 4) }, () => anyValue(chance, depth + 1));
-    default:
-      return { fish: anyValue(chance, depth + 1) };
-  }
-}
-
-/** The value with one leaf replaced (a flag flipped, a number pushed out of range), or anything. */
-function mutated(chance: Chance, sound: unknown): unknown {
-  if (chance() < 0.15) return anyValue(chance);
-  if (Array.isArray(sound)) {
-    if (sound.length === 0 || chance() < 0.05) return [...sound, anyValue(chance)];
-    const copy = [...sound];
-    const i = Math.floor(chance() * copy.length);
-    copy[i] = mutated(chance, copy[i]);
-    return copy;
-  }
-  if (typeof sound === "object" && sound !== null) {
-    const copy: Record<string, unknown> = { ...sound };
-    const names = Object.keys(copy);
-    const name = names[Math.floor(chance() * names.length)]!;
-    if (chance() < 0.1) delete copy[name];
-    else copy[name] = mutated(chance, copy[name]);
-    return copy;
-  }
-  if (typeof sound === "boolean") return chance() < 0.7 ? !sound : anyValue(chance);
-  return anyValue(chance);
-}
-
-function storedText(key: SaveKey, value: unknown): string {
-  return SAVE_FORM[key] === "json" || typeof value !== "number"
-    ? (JSON.stringify(value) ?? "")
-    : String(value);
 }
 
 /** The played save as stored, with one to four keys damaged, removed, emptied or cut short. */

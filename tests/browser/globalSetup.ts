@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
-import { build } from "vite";
 import type { TestProject } from "vitest/node";
 import { findChromium, NO_CHROMIUM_IN_CI, SKIP_MESSAGE } from "./support/chromium";
-import { type StaticServer, serveStatic } from "./support/staticServer";
+import { buildAndServePage } from "./support/shippedPage";
+import type { StaticServer } from "./support/staticServer";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -34,12 +34,7 @@ export async function setup(project: TestProject): Promise<void> {
     console.warn(SKIP_MESSAGE);
     return;
   }
-  await build({
-    configFile: resolve("vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir: PAGE_DIR, emptyOutDir: true },
-  });
-  server = await serveStatic(PAGE_DIR);
+  server = await buildAndServePage(PAGE_DIR);
   project.provide("pageUrl", server.url);
 }
 

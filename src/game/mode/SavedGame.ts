@@ -180,7 +180,7 @@ export function loadRoomEntryState(): void {
 }
 
 /** Once the room has loaded: the hero in use and the slots are owned ones (see `useOwnedGear`). */
-export function useOwnedStoredGear(): void {
+function useOwnedStoredGear(): void {
   useOwnedGear({
     heroes: FunTools.getStorage("heroData") !== null,
     weapons: FunTools.getStorage("weaponData") !== null,

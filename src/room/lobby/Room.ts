@@ -9,8 +9,7 @@ import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameData } from "../../game/mode/GameData";
 import { GameFunction } from "../../game/mode/GameFunction";
-import { loadField, saveField, saveFields, useOwnedStoredGear } from "../../game/mode/SavedGame";
-import { ROOM_ENTRY_KEYS } from "../../game/mode/SaveKeys";
+import { loadRoomEntryState, saveField, saveFields } from "../../game/mode/SavedGame";
 import { Platform, pageValues, updateScore } from "../../platform/Platform";
 import { ResourcePaths } from "../../settings/resourcePaths";
 import { LOADING_SCENE } from "../../settings/scenes";
@@ -160,11 +159,8 @@ export class Room extends Component {
 
   /** The whole saved game, key by key; a known kill count is uploaded as the score. */
   getStorages(): void {
-    for (const key of ROOM_ENTRY_KEYS) {
-      loadField(key);
-      if (key === "killNum" && GameFunction.killNum > 0) updateScore(GameFunction.killNum + SCORE_BASE);
-    }
-    useOwnedStoredGear();
+    loadRoomEntryState();
+    if (GameFunction.killNum > 0) updateScore(GameFunction.killNum + SCORE_BASE);
   }
 
   changeGold(): void {

@@ -72,10 +72,7 @@ export class WeapPanel extends Component {
   override start(): void {
     this.selectGunPsIndex = 0;
     this.selectGunIndex = GameData.equip_id[0]!;
-    this.initContent(this.selectGunIndex);
-    this.initEquiAndUpBtn();
-    this.changgeGunAttr(this.selectGunIndex);
-    this.initEquiButton();
+    this.showSelection(false);
     this.filled = true;
   }
 
@@ -91,7 +88,12 @@ export class WeapPanel extends Component {
   override update(): void {
     if (!this.refreshDue) return;
     this.refreshDue = false;
-    this.initContent(this.selectGunIndex, true);
+    this.showSelection(true);
+  }
+
+  /** The list, the buttons and the attributes as they stand for the selected weapon. */
+  private showSelection(keepScroll: boolean): void {
+    this.initContent(this.selectGunIndex, keepScroll);
     this.initEquiAndUpBtn();
     this.changgeGunAttr(this.selectGunIndex);
     this.initEquiButton();

@@ -6,10 +6,8 @@ import type { WebTimers } from "../../../engine/time/WebTimers";
 import { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { Widget } from "../../../engine/ui/Widget";
-import { GameData } from "../../../game/mode/GameData";
 import { GAME_MODE, GameFunction, type RewardMap } from "../../../game/mode/GameFunction";
-import { saveField } from "../../../game/mode/SavedGame";
-import { creditedAmount } from "../../../game/mode/savedShapes";
+import { creditRewards } from "../../../game/mode/rewards";
 import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { FunTools } from "../../../public/FunTools";
 import { panelTimers } from "../../../public/panelTimers";
@@ -172,11 +170,7 @@ export class PassPanel extends Component {
       fish: GameFunction.getFish * times,
       money: GameFunction.getMoney * times,
     };
-    const wallet = GameData.roleData;
-    wallet.gold = creditedAmount(wallet.gold, rewards.gold!);
-    wallet.fish = creditedAmount(wallet.fish, rewards.fish!);
-    wallet.money = creditedAmount(wallet.money, rewards.money!);
-    saveField("roleData");
+    creditRewards(rewards);
     GameFunction.getGold = 0;
     GameFunction.getFish = 0;
     GameFunction.getMoney = 0;

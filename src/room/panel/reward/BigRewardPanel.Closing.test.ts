@@ -101,6 +101,14 @@ describe("the second claim", () => {
     expect(stage.scenesOpened).toEqual([]);
   });
 
+  test("an amount that is no whole number is not credited again, and the wallet still saves", async () => {
+    const { popup } = roomWithPopup({ gold: 2.5, money: 5 });
+    popup.getBtn();
+    await playVideo(stage, true);
+    expect(GameData.roleData).toEqual({ gold: 1000, fish: 1000, money: 5 });
+    expect(stored("roleData")).toEqual(GameData.roleData);
+  });
+
   test("a video closed early pays nothing and leaves the popup open", async () => {
     const { popup } = roomWithPopup({ gold: 30 });
     popup.getBtn();

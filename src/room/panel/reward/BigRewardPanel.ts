@@ -7,12 +7,11 @@ import type { WebTimers } from "../../../engine/time/WebTimers";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import type { Widget } from "../../../engine/ui/Widget";
-import { GameData } from "../../../game/mode/GameData";
 import { GameFunction, type RewardKey, type RewardMap } from "../../../game/mode/GameFunction";
-import { saveField } from "../../../game/mode/SavedGame";
-import { creditedAmount } from "../../../game/mode/savedShapes";
+import { creditRewards } from "../../../game/mode/rewards";
 import { type PendingVideo, Platform, pageValues } from "../../../platform/Platform";
 import { panelTimers } from "../../../public/panelTimers";
+import { NOTICE_Z } from "../../../public/saveNotice";
 import { LOADING_SCENE } from "../../../settings/scenes";
 
 /** Entries stand this far apart, the row centred on the popup. */
@@ -25,11 +24,6 @@ export const LOWERED_OFFSET = -20;
 export const LOWERED_CHANCE = 2;
 /** The popup moves back up this long after the banner came. */
 const RAISE_AGAIN_MS = 1000;
-
-type WalletKey = "gold" | "fish" | "money";
-const WALLET_KEYS: readonly RewardKey[] = ["gold", "fish", "money"];
-/** Where each item key counts in `skill_goods_num`. */
-const ITEM_SLOT: Readonly<Record<string, number>> = { wudi: 0, blood: 1, bomb: 2 };
 
 /** A component that shows the wallet, such as the room's. */
 interface WalletView {
@@ -163,13 +157,13 @@ export class BigRewardPanel extends Component {
   }
 
   /**
-   * The popup joins its parent last and takes the highest draw order there too, so that it stands
-   * above a panel raised over the others (the shop opened from the level panel) and takes the touches.
+   * The popup joins its parent last and takes the highest draw order of the panels there too, so
+   * that it stands above a panel raised over the others (the shop opened from the level panel)
+   * and takes the touches. The notice of a failed save stays above it.
    */
   private standAboveSiblings(): void {
-    const siblings = this.node.parent?.children ?? [];
-    const top = Math.max(this.node.zIndex, ...siblings.map((node) => node.zIndex));
-    this.node.zIndex = top;
+    const panels = (this.node.parent?.children ?? []).filter((node) => node.zIndex < NOTICE_Z);
+    this.node.zIndex = Math.max(this.node.zIndex, ...panels.map((node) => node.zIndex));
   }
 
   /** The rewards worth showing, in the opener's order. */
@@ -198,25 +192,10 @@ export class BigRewardPanel extends Component {
     if (label) label.string = "x" + amount;
   }
 
+  /** The rewards shown, credited and saved once more as any reward is. */
   private creditAgain(parent: Node | null): void {
-    let wallet = false;
-    let items = false;
-    for (const [key, amount] of this.shownEntries()) {
-      if (WALLET_KEYS.includes(key)) {
-        const field = key as WalletKey;
-        GameData.roleData[field] = creditedAmount(GameData.roleData[field], amount);
-        wallet = true;
-      } else {
-        const slot = ITEM_SLOT[key]!;
-        GameData.skill_goods_num[slot] = creditedAmount(GameData.skill_goods_num[slot] ?? 0, amount);
-        items = true;
-      }
-    }
-    if (wallet) {
-      saveField("roleData");
-      walletViewOf(parent)?.changeGold();
-    }
-    if (items) saveField("skill_goods_num");
+    const { wallet } = creditRewards(Object.fromEntries(this.shownEntries()));
+    if (wallet) walletViewOf(parent)?.changeGold();
   }
 }
 
